@@ -1,0 +1,54 @@
+// The server calling convention shared by every page: JSON bodies on POST, URL-encoded
+// queries on GET, the reply read as JSON whatever the HTTP status, a Bearer token when
+// the caller passes one, and no retries or time-outs.
+
+export interface ApiReply {
+  success: boolean;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export type Query = Record<string, string | number | boolean | null | undefined>;
+
+export function withQuery(url: string, query?: Query): string {
+  if (!query) return url;
+  const parts: string[] = [];
+  for (const [k, v] of Object.entries(query)) {
+    if (v === undefined || v === null) continue;
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  }
+  if (!parts.length) return url;
+  return url + (url.includes('?') ? '&' : '?') + parts.join('&');
+}
+
+function headers(token: string | null | undefined, json: boolean): Record<string, string> {
+  const h: Record<string, string> = {};
+  if (json) h['Content-Type'] = 'application/json';
+  if (token) h.Authorization = `Bearer ${token}`;
+  return h;
+}
+
+/** Throws on a network failure or a reply that is not JSON; callers catch and tell it in their own words. */
+async function readReply<T extends ApiReply>(res: Response): Promise<T> {
+  const body: unknown = await res.json();
+  if (typeof body !== 'object' || body === null) throw new Error('La respuesta del servidor no es válida');
+  return body as T;
+}
+
+export async function postJson<T extends ApiReply = ApiReply>(
+  url: string,
+  body: unknown,
+  token?: string | null,
+): Promise<T> {
+  const res = await fetch(url, { method: 'POST', headers: headers(token, true), body: JSON.stringify(body ?? {}) });
+  return readReply<T>(res);
+}
+
+export async function getJson<T extends ApiReply = ApiReply>(
+  url: string,
+  query?: Query,
+  token?: string | null,
+): Promise<T> {
+  const res = await fetch(withQuery(url, query), { method: 'GET', headers: headers(token, false) });
+  return readReply<T>(res);
+}

@@ -1,0 +1,6 @@
+// The served script `caminos-data`: defines the route and place-to-stay tables as
+// globals and does nothing else.
+import { exposeOnWindow } from '../common/expose';
+import { PUEBLOS_POR_ORDEN } from './routes';
+
+exposeOnWindow({ PUEBLOS_POR_ORDEN });

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { PUEBLOS_POR_ORDEN, ROUTE_IDS, townIndex, townLabel, type RouteId } from './routes';
+
+describe('PUEBLOS_POR_ORDEN', () => {
+  const counts: [RouteId, number, string, string][] = [
+    ['camino-frances', 35, 'saint-jean-pied-de-port', 'santiago de compostela'],
+    ['camino-portugues-interior', 21, 'lisboa', 'santiago'],
+    ['camino-portugues-costa', 16, 'porto', 'santiago'],
+    ['camino-ingles', 13, 'ferrol', 'santiago'],
+    ['camino-del-norte', 38, 'irún', 'santiago'],
+    ['camino-primitivo', 16, 'oviedo', 'santiago'],
+    ['camino-sanabres', 21, 'sevilla', 'santiago'],
+    ['camino-invierno', 20, 'ponferrada', 'santiago'],
+    ['camino-fisterra-muxia', 11, 'santiago', 'muxía'],
+  ];
+
+  it('holds the nine routes in order, 191 entries, 172 distinct towns', () => {
+    expect(Object.keys(PUEBLOS_POR_ORDEN)).toEqual([...ROUTE_IDS]);
+    const all = Object.values(PUEBLOS_POR_ORDEN).flat();
+    expect(all).toHaveLength(191);
+    expect(new Set(all).size).toBe(172);
+  });
+
+  it.each(counts)('%s has %i towns from %s to %s, none twice', (route, n, first, last) => {
+    const towns = PUEBLOS_POR_ORDEN[route];
+    expect(towns).toHaveLength(n);
+    expect(towns[0]).toBe(first);
+    expect(towns[towns.length - 1]).toBe(last);
+    expect(new Set(towns).size).toBe(n);
+    for (const t of towns) expect(t).toBe(t.toLowerCase());
+  });
+
+  it('shares only the listed towns between routes, at their own indexes', () => {
+    const routesOf = new Map<string, string[]>();
+    for (const [route, towns] of Object.entries(PUEBLOS_POR_ORDEN)) {
+      for (const t of towns) routesOf.set(t, [...(routesOf.get(t) ?? []), route.replace('camino-', '')]);
+    }
+    const shared = Object.fromEntries([...routesOf].filter(([, r]) => r.length > 1));
+    expect(shared).toEqual({
+      santiago: ['portugues-interior', 'portugues-costa', 'ingles', 'del-norte', 'primitivo', 'sanabres', 'invierno', 'fisterra-muxia'],
+      'arzúa': ['frances', 'del-norte', 'primitivo'],
+      melide: ['frances', 'primitivo'],
+      'o pedrouzo': ['frances', 'primitivo'],
+      ponferrada: ['frances', 'invierno'],
+      porto: ['portugues-interior', 'portugues-costa'],
+      redondela: ['portugues-interior', 'portugues-costa'],
+      pontevedra: ['portugues-interior', 'portugues-costa'],
+      'caldas de reis': ['portugues-interior', 'portugues-costa'],
+      'padrón': ['portugues-interior', 'portugues-costa'],
+      'lalín': ['sanabres', 'invierno'],
+      silleda: ['sanabres', 'invierno'],
+    });
+    expect(townIndex(PUEBLOS_POR_ORDEN['camino-frances'], 'arzúa')).toBe(32);
+    expect(townIndex(PUEBLOS_POR_ORDEN['camino-del-norte'], 'arzúa')).toBe(36);
+  });
+
+  it.each([
+    ['camino-portugues-interior', 'porto', 10],
+    ['camino-portugues-costa', 'porto', 0],
+    ['camino-frances', 'leon', -1],
+    ['camino-frances', 'LEÓN', 19],
+    ['camino-frances', 'Santiago de Compostela', 34],
+    ['camino-frances', 'Santiago', -1],
+    ['camino-ingles', 'Santiago', 12],
+    ['camino-ingles', 'Santiago de Compostela', -1],
+    ['camino-fisterra-muxia', 'SANTIAGO', 0],
+  ] as const)('%s: index of %s is %i', (route, town, index) => {
+    expect(townIndex(PUEBLOS_POR_ORDEN[route], town)).toBe(index);
+  });
+
+  it('has no list for the two texts that stand where a route is expected', () => {
+    const table = PUEBLOS_POR_ORDEN as Record<string, readonly string[] | undefined>;
+    expect(table['camino-portugues']).toBeUndefined();
+    expect(table['todas-las-rutas']).toBeUndefined();
+  });
+});
+
+describe('townLabel', () => {
+  it.each([
+    ['santo domingo de la calzada', 'Santo Domingo De La Calzada'],
+    ['logroño', 'Logroño'],
+    ['o cebreiro', 'O Cebreiro'],
+    ['águeda', 'Águeda'],
+    ['saint-jean-pied-de-port', 'Saint-jean-pied-de-port'],
+    ['vilamartín de valdeorras', 'Vilamartín De Valdeorras'],
+  ])('%s → %s', (key, label) => {
+    expect(townLabel(key)).toBe(label);
+    expect(townLabel(key).toLowerCase()).toBe(key);
+  });
+});
