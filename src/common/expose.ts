@@ -10,3 +10,17 @@ export function exposeOnWindow(names: Record<string, unknown>): void {
 export function readGlobal<T>(name: string): T | undefined {
   return (globalThis as unknown as Record<string, unknown>)[name] as T | undefined;
 }
+
+/**
+ * Puts a piece of page state on the global object as a live property, so scripts that
+ * read it by name (the translator reads `currentUser`, `currentCourier`, …) always see
+ * the current value, and a write by name reaches the page's state.
+ */
+export function exposeState<T>(name: string, get: () => T, set?: (value: T) => void): void {
+  Object.defineProperty(globalThis, name, {
+    configurable: true,
+    enumerable: true,
+    get,
+    set: set ?? (() => {}),
+  });
+}
