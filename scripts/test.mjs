@@ -1,0 +1,26 @@
+// `npm test`: type check, unit tests, content checks, build, browser tests.
+import { spawnSync } from 'node:child_process';
+import { ensureChromium } from './chromium.mjs';
+
+const chromium = ensureChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+
+const steps = [
+  ['Type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['Unit tests', 'npx', ['vitest', 'run']],
+  ['Content checks', 'npx', ['tsx', 'scripts/check-content.ts']],
+  ['Build', 'npx', ['tsx', 'scripts/build.ts']],
+  ['Browser tests', 'npx', ['playwright', 'test']],
+];
+
+for (const [title, cmd, args] of steps) {
+  console.log(`\n=== ${title} ===`);
+  const started = Date.now();
+  const res = spawnSync(cmd, args, { stdio: 'inherit', env });
+  if (res.status !== 0) {
+    console.error(`\n${title} failed.`);
+    process.exit(res.status ?? 1);
+  }
+  console.log(`--- ${title}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+console.log('\nAll tests passed.');

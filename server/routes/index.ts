@@ -1,0 +1,7 @@
+// Every area's /api/ routes. An area module registers its own routes on the app.
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context';
+
+export type RouteModule = (app: FastifyInstance, ctx: AppContext) => void;
+
+export const API_ROUTE_MODULES: readonly RouteModule[] = [];

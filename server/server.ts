@@ -1,0 +1,38 @@
+// Starting and stopping one server: used by the start script and by the tests, which
+// start one per test on a free port with a database of their own.
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from './app';
+import { loadDemoData } from './demo-data';
+import { loadSettings, type Settings } from './settings';
+import { Store } from './store';
+
+export interface RunningServer {
+  app: FastifyInstance;
+  store: Store;
+  settings: Settings;
+  /** Address the server listens on, by the loop-back address. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export async function startServer(overrides: Partial<Settings> = {}, env: NodeJS.ProcessEnv = process.env): Promise<RunningServer> {
+  const settings = loadSettings(env, overrides);
+  const store = new Store(settings.dbFile);
+  if (settings.seedDemoOnEmpty && store.isEmpty()) loadDemoData(store, settings.demoDatabaseFile);
+  const app = buildApp({ store, settings });
+  await app.listen({ port: settings.port, host: settings.host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  return {
+    app,
+    store,
+    settings,
+    port,
+    url: `http://127.0.0.1:${port}`,
+    async close() {
+      await app.close();
+      store.close();
+    },
+  };
+}

@@ -1,0 +1,34 @@
+// Server settings from the environment, each with a local default, so `npm start`
+// works on a fresh machine. Built-in secrets live here as defaults, nowhere else.
+import { resolve } from 'node:path';
+
+export interface Settings {
+  port: number;
+  host: string;
+  dbFile: string;
+  distDir: string;
+  demoDatabaseFile: string;
+  tokenTtlMs: number;
+  /** Loads the demonstration data into an empty database at start. */
+  seedDemoOnEmpty: boolean;
+}
+
+const ROOT = resolve(new URL('..', import.meta.url).pathname);
+
+function num(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) ? n : fallback;
+}
+
+export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Partial<Settings> = {}): Settings {
+  return {
+    port: num(env.PORT, 3000),
+    host: env.HOST || 'localhost',
+    dbFile: resolve(ROOT, env.DORALMENO_DB || 'var/doralmeno.sqlite'),
+    distDir: resolve(ROOT, env.DORALMENO_DIST || 'dist'),
+    demoDatabaseFile: resolve(ROOT, env.DORALMENO_DEMO_DB || 'src/admin/demo-database.json'),
+    tokenTtlMs: num(env.DORALMENO_TOKEN_TTL_HOURS, 24 * 30) * 3600_000,
+    seedDemoOnEmpty: env.DORALMENO_SEED_DEMO !== '0',
+    ...overrides,
+  };
+}

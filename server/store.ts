@@ -1,0 +1,179 @@
+// Durable data in one SQLite file: a table per collection of the database dump (stored
+// order kept by a sequence, each record kept whole as JSON), plus the server's own
+// tables that never travel in a dump.
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { COLLECTION_NAMES, type CollectionName, type Collections, type DatabaseDump, type SmtpConfig } from './records';
+
+/** The server's own record kinds, kept beside the collections but never dumped. */
+export interface PrivateCollections {
+  paymentIntents: PaymentIntentRecord;
+  pushRegistrations: { id: string; courierId: string; [field: string]: unknown };
+}
+
+export interface PaymentIntentRecord {
+  id: string;
+  kind: 'reservation' | 'product';
+  ownerRole: string;
+  ownerId: string;
+  amountCents: number;
+  status: 'requires_payment_method' | 'succeeded' | 'declined';
+  clientSecret: string;
+  details: Record<string, unknown>;
+  usedAt?: string;
+  createdAt: string;
+}
+
+type AllCollections = Collections & PrivateCollections;
+type AnyName = keyof AllCollections;
+
+const PRIVATE_NAMES: readonly (keyof PrivateCollections)[] = ['paymentIntents', 'pushRegistrations'];
+
+export interface SessionRow {
+  tokenHash: string;
+  role: string;
+  accountId: string;
+  expiresAt: number;
+}
+
+function tableOf(name: AnyName): string {
+  return (PRIVATE_NAMES as readonly string[]).includes(name) ? `own_${name}` : `c_${name}`;
+}
+
+export class Store {
+  readonly db: Database.Database;
+
+  constructor(file: string) {
+    if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('foreign_keys = ON');
+    for (const name of [...COLLECTION_NAMES, ...PRIVATE_NAMES]) {
+      this.db.exec(
+        `CREATE TABLE IF NOT EXISTS ${tableOf(name)} (seq INTEGER PRIMARY KEY AUTOINCREMENT, id TEXT UNIQUE, doc TEXT NOT NULL)`,
+      );
+    }
+    this.db.exec(`CREATE TABLE IF NOT EXISTS smtp_config (k INTEGER PRIMARY KEY CHECK (k = 1), doc TEXT NOT NULL)`);
+    this.db.exec(
+      `CREATE TABLE IF NOT EXISTS sessions (token_hash TEXT PRIMARY KEY, role TEXT NOT NULL, account_id TEXT NOT NULL, created_at INTEGER NOT NULL, expires_at INTEGER NOT NULL)`,
+    );
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  /** Runs `fn` as one transaction: every write in it lands, or none does. */
+  tx<T>(fn: () => T): T {
+    return this.db.transaction(fn)();
+  }
+
+  list<C extends AnyName>(name: C): AllCollections[C][] {
+    const rows = this.db.prepare(`SELECT doc FROM ${tableOf(name)} ORDER BY seq`).all() as { doc: string }[];
+    return rows.map((r) => JSON.parse(r.doc) as AllCollections[C]);
+  }
+
+  get<C extends AnyName>(name: C, id: string): AllCollections[C] | undefined {
+    const row = this.db.prepare(`SELECT doc FROM ${tableOf(name)} WHERE id = ?`).get(id) as { doc: string } | undefined;
+    return row ? (JSON.parse(row.doc) as AllCollections[C]) : undefined;
+  }
+
+  find<C extends AnyName>(name: C, pred: (r: AllCollections[C]) => boolean): AllCollections[C] | undefined {
+    return this.list(name).find(pred);
+  }
+
+  filter<C extends AnyName>(name: C, pred: (r: AllCollections[C]) => boolean): AllCollections[C][] {
+    return this.list(name).filter(pred);
+  }
+
+  count(name: AnyName): number {
+    return (this.db.prepare(`SELECT COUNT(*) AS n FROM ${tableOf(name)}`).get() as { n: number }).n;
+  }
+
+  insert<C extends AnyName>(name: C, doc: AllCollections[C]): AllCollections[C] {
+    const id = (doc as { id?: unknown }).id;
+    this.db
+      .prepare(`INSERT INTO ${tableOf(name)} (id, doc) VALUES (?, ?)`)
+      .run(typeof id === 'string' ? id : null, JSON.stringify(doc));
+    return doc;
+  }
+
+  /** Replaces a record in place (its stored position is kept); gives the new record, or undefined when absent. */
+  update<C extends AnyName>(
+    name: C,
+    id: string,
+    change: Partial<AllCollections[C]> | ((r: AllCollections[C]) => AllCollections[C]),
+  ): AllCollections[C] | undefined {
+    const current = this.get(name, id);
+    if (!current) return undefined;
+    const next = typeof change === 'function' ? change(current) : { ...current, ...change };
+    this.db.prepare(`UPDATE ${tableOf(name)} SET doc = ? WHERE id = ?`).run(JSON.stringify(next), id);
+    return next;
+  }
+
+  remove(name: AnyName, id: string): boolean {
+    return this.db.prepare(`DELETE FROM ${tableOf(name)} WHERE id = ?`).run(id).changes > 0;
+  }
+
+  getSmtpConfig(): SmtpConfig | undefined {
+    const row = this.db.prepare(`SELECT doc FROM smtp_config WHERE k = 1`).get() as { doc: string } | undefined;
+    return row ? (JSON.parse(row.doc) as SmtpConfig) : undefined;
+  }
+
+  setSmtpConfig(config: SmtpConfig | undefined): void {
+    if (config === undefined) this.db.prepare(`DELETE FROM smtp_config`).run();
+    else this.db.prepare(`INSERT INTO smtp_config (k, doc) VALUES (1, ?) ON CONFLICT(k) DO UPDATE SET doc = excluded.doc`).run(JSON.stringify(config));
+  }
+
+  isEmpty(): boolean {
+    return COLLECTION_NAMES.every((c) => this.count(c) === 0);
+  }
+
+  /** The whole database as one dump, every collection present. */
+  dump(): DatabaseDump {
+    const out: DatabaseDump = {};
+    for (const c of COLLECTION_NAMES) (out as Record<string, unknown>)[c] = this.list(c);
+    const smtp = this.getSmtpConfig();
+    if (smtp) out.smtpConfig = smtp;
+    return out;
+  }
+
+  /**
+   * Puts the collections of `dump` in place of the stored ones, in one transaction.
+   * Collections the dump lacks are emptied unless listed in `keep`; the mail settings
+   * are replaced only when `replaceSmtp` is set.
+   */
+  replaceCollections(dump: DatabaseDump, opts: { keep?: readonly CollectionName[]; replaceSmtp: boolean }): void {
+    this.tx(() => {
+      for (const c of COLLECTION_NAMES) {
+        const records = (dump as Record<string, unknown[] | undefined>)[c];
+        if (records === undefined && opts.keep?.includes(c)) continue;
+        this.db.prepare(`DELETE FROM ${tableOf(c)}`).run();
+        for (const r of records ?? []) this.insert(c, r as Collections[typeof c]);
+      }
+      if (opts.replaceSmtp) this.setSmtpConfig(dump.smtpConfig);
+    });
+  }
+
+  putSession(s: SessionRow): void {
+    this.db
+      .prepare(`INSERT INTO sessions (token_hash, role, account_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)`)
+      .run(s.tokenHash, s.role, s.accountId, Date.now(), s.expiresAt);
+  }
+
+  getSession(tokenHash: string): SessionRow | undefined {
+    const row = this.db
+      .prepare(`SELECT token_hash, role, account_id, expires_at FROM sessions WHERE token_hash = ?`)
+      .get(tokenHash) as { token_hash: string; role: string; account_id: string; expires_at: number } | undefined;
+    return row && { tokenHash: row.token_hash, role: row.role, accountId: row.account_id, expiresAt: row.expires_at };
+  }
+
+  deleteSession(tokenHash: string): void {
+    this.db.prepare(`DELETE FROM sessions WHERE token_hash = ?`).run(tokenHash);
+  }
+
+  deleteExpiredSessions(now = Date.now()): void {
+    this.db.prepare(`DELETE FROM sessions WHERE expires_at <= ?`).run(now);
+  }
+}

@@ -1,0 +1,2 @@
+// Entry of the pilgrim-app-sarvo edition.
+export {};

@@ -1,0 +1,2 @@
+// Entry of the pilgrim-app edition.
+export {};

@@ -1,0 +1,2 @@
+// The pilgrim-app splash screen.
+export {};

@@ -1,0 +1,2 @@
+// Entry of the downloads page.
+export {};

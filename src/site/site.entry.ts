@@ -1,0 +1,2 @@
+// Entry of the site's main page.
+export {};
