@@ -30,14 +30,17 @@ export const BUNDLES: readonly Bundle[] = [
   { entry: 'standins/payment-sdk.ts', out: 'standins/payment-sdk.js', targets: ['local'] },
 ];
 
-/** Pages: source markup → built file. */
-export const PAGE_SOURCES: readonly { src: string; out: string }[] = [
+/**
+ * Pages: source markup → built file. `vars` feed the markup's conditional blocks
+ * (`<!--#if edition="app" -->…<!--#endif -->`), so both pilgrim editions share partials.
+ */
+export const PAGE_SOURCES: readonly { src: string; out: string; vars?: Readonly<Record<string, string>> }[] = [
   { src: 'src/site/index.html', out: 'index.html' },
   { src: 'src/site/descargar.html', out: 'descargar.html' },
   { src: 'src/site/privacidad.html', out: 'privacidad.html' },
   { src: 'src/site/transporte-mochilas-camino-santiago.html', out: 'transporte-mochilas-camino-santiago.html' },
-  { src: 'src/pilgrim/pilgrim-app.html', out: 'pilgrim-app.html' },
-  { src: 'src/pilgrim/pilgrim-app-sarvo.html', out: 'pilgrim-app-sarvo.html' },
+  { src: 'src/pilgrim/pilgrim-app.html', out: 'pilgrim-app.html', vars: { edition: 'app' } },
+  { src: 'src/pilgrim/pilgrim-app-sarvo.html', out: 'pilgrim-app-sarvo.html', vars: { edition: 'sarvo' } },
   { src: 'src/courier/courier-app.html', out: 'courier-app.html' },
   { src: 'src/admin/admin.html', out: 'admin.html' },
   { src: 'src/admin/app-tester.html', out: 'app-tester.html' },

@@ -53,10 +53,23 @@ function expandIncludes(file: string, seen: readonly string[] = []): string {
   );
 }
 
+/** Keeps the blocks whose condition holds for the page's variables; blocks do not nest. */
+export function applyConditionals(source: string, vars: Readonly<Record<string, string>>, file: string): string {
+  const out = source.replace(
+    /<!--#if (\w+)="([^"]*)" -->([\s\S]*?)<!--#endif -->/g,
+    (_m, name: string, value: string, body: string) => {
+      if (!(name in vars)) throw new Error(`${file}: condition on unknown variable ${name}`);
+      return vars[name] === value ? body : '';
+    },
+  );
+  if (/<!--#(if|endif)/.test(out)) throw new Error(`${file}: unbalanced conditional block`);
+  return out;
+}
+
 /** Pages name outside addresses as %%key%%; anything else stays as written. */
 function buildPages(out: string, services: OutsideServices): void {
   for (const page of PAGE_SOURCES) {
-    const source = expandIncludes(join(ROOT, page.src));
+    const source = applyConditionals(expandIncludes(join(ROOT, page.src)), page.vars ?? {}, page.src);
     const built = source.replace(/%%(\w+)%%/g, (whole, key: string) => {
       if (!(key in services)) throw new Error(`${page.src}: unknown placeholder ${whole}`);
       return services[key as keyof OutsideServices];
