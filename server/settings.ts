@@ -11,7 +11,12 @@ export interface Settings {
   tokenTtlMs: number;
   /** Loads the demonstration data into an empty database at start. */
   seedDemoOnEmpty: boolean;
+  /** Company access codes that the operators hand out; registration of a courier needs one. */
+  courierAccessCodes: readonly string[];
 }
+
+/** The code the demonstration companies were registered with. */
+export const DEFAULT_COURIER_ACCESS_CODE = 'DORALMENO-RUTA-2026';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 
@@ -29,6 +34,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     demoDatabaseFile: resolve(ROOT, env.DORALMENO_DEMO_DB || 'src/admin/demo-database.json'),
     tokenTtlMs: num(env.DORALMENO_TOKEN_TTL_HOURS, 24 * 30) * 3600_000,
     seedDemoOnEmpty: env.DORALMENO_SEED_DEMO !== '0',
+    courierAccessCodes: (env.DORALMENO_COURIER_ACCESS_CODES || DEFAULT_COURIER_ACCESS_CODE)
+      .split(',')
+      .map((c) => c.trim())
+      .filter(Boolean),
     ...overrides,
   };
 }
