@@ -5,6 +5,8 @@
 export interface OutsideServices {
   /** Host of the service's public server, used by the apps' address rule. */
   publicHost: string;
+  /** Host the Android app serves its bundled pages from. */
+  appHost: string;
   /** Script address of the payment provider's browser SDK. */
   paymentSdk: string;
   /** Map tile address template with {s}, {z}, {x}, {y}. */
@@ -21,6 +23,7 @@ export interface OutsideServices {
 export const OUTSIDE_SERVICE_SETS: Record<'production' | 'local', OutsideServices> = {
   production: {
     publicHost: 'doralmeno.com',
+    appHost: 'app.doralmeno.com',
     paymentSdk: 'https://js.stripe.com/v3/',
     mapTiles: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
     mapAttribution: '&copy; OpenStreetMap',
@@ -30,6 +33,7 @@ export const OUTSIDE_SERVICE_SETS: Record<'production' | 'local', OutsideService
   },
   local: {
     publicHost: 'doralmeno.localhost',
+    appHost: 'app.doralmeno.localhost',
     paymentSdk: '/standins/payment-sdk.js',
     mapTiles: '/standins/tiles/{z}/{x}/{y}.png',
     mapAttribution: 'Teselas locales',
