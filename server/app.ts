@@ -8,6 +8,7 @@ import type { AppContext } from './context';
 import { API_ROUTE_MODULES } from './routes';
 import type { BuildTarget } from './served-files';
 import { registerStaticFiles } from './static-files';
+import { STANDIN_ROUTE_MODULES } from '../standins';
 
 /** Bodies above this size are refused; a restore of a full backup has its own bound. */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
@@ -50,6 +51,9 @@ export function buildApp(ctx: AppContext): FastifyInstance {
   app.all('/api/*', async () => {
     throw new ApiError(404, 'Ruta no encontrada');
   });
-  registerStaticFiles(app, ctx.settings.distDir, buildTargetOf(ctx.settings.distDir));
+  const target = buildTargetOf(ctx.settings.distDir);
+  // Production pages reach the real outside services; the stand-ins serve local builds only.
+  if (target === 'local') for (const register of STANDIN_ROUTE_MODULES) register(app, ctx);
+  registerStaticFiles(app, ctx.settings.distDir, target);
   return app;
 }

@@ -13,6 +13,8 @@ export interface Settings {
   seedDemoOnEmpty: boolean;
   /** Company access codes that the operators hand out; registration of a courier needs one. */
   courierAccessCodes: readonly string[];
+  /** Publishable key handed to the payment form (the stand-in provider accepts any). */
+  paymentPublishableKey: string;
 }
 
 /** The code the demonstration companies were registered with. */
@@ -38,6 +40,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
       .split(',')
       .map((c) => c.trim())
       .filter(Boolean),
+    paymentPublishableKey: env.DORALMENO_PAYMENT_PUBLISHABLE_KEY || 'pk_test_doralmeno_local',
     ...overrides,
   };
 }

@@ -1,0 +1,6 @@
+// Routes of the outside services' stand-ins, served beside the pages in local builds.
+import type { RouteModule } from '../server/routes';
+import { registerOutsidePages } from './outside-pages';
+import { registerPaymentProvider } from './payment-provider';
+
+export const STANDIN_ROUTE_MODULES: readonly RouteModule[] = [registerOutsidePages, registerPaymentProvider];
