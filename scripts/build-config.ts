@@ -28,6 +28,10 @@ export const BUNDLES: readonly Bundle[] = [
   { entry: 'src/admin/app-tester.entry.ts', out: 'assets/app-tester.js' },
   // Stand-ins of outside services, local builds only.
   { entry: 'standins/payment-sdk.ts', out: 'standins/payment-sdk.js', targets: ['local'] },
+  // Browser fakes the tests inject before any page script.
+  { entry: 'standins/fakes/web-bluetooth.ts', out: 'standins/fake-web-bluetooth.js', targets: ['local'] },
+  { entry: 'standins/fakes/android-bridge.ts', out: 'standins/fake-android-bridge.js', targets: ['local'] },
+  { entry: 'standins/fakes/geolocation.ts', out: 'standins/fake-geolocation.js', targets: ['local'] },
 ];
 
 /**
