@@ -1,7 +1,12 @@
 // Every area's /api/ routes. An area module registers its own routes on the app.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
+import { passwordRoutes } from './passwords';
+import { pilgrimAccountRoutes } from './pilgrim-account';
 
 export type RouteModule = (app: FastifyInstance, ctx: AppContext) => void;
 
-export const API_ROUTE_MODULES: readonly RouteModule[] = [];
+export const API_ROUTE_MODULES: readonly RouteModule[] = [
+  pilgrimAccountRoutes,
+  passwordRoutes,
+];

@@ -1,0 +1,72 @@
+// Small fixtures for route tests: an app on an in-memory store, and accounts and shells
+// seeded straight into it.
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../app';
+import { issueToken } from '../auth';
+import { hashPassword } from '../passwords';
+import type { CourierAccount, PilgrimAccount, Shell } from '../records';
+import { loadSettings } from '../settings';
+import { Store } from '../store';
+
+export interface TestApp {
+  app: FastifyInstance;
+  store: Store;
+  /** Everything stored, sessions included, to prove that a refused call wrote nothing. */
+  snapshot(): string;
+}
+
+export function testApp(): TestApp {
+  const store = new Store(':memory:');
+  const app = buildApp({ store, settings: loadSettings({}, { dbFile: ':memory:' }) });
+  const snapshot = () =>
+    JSON.stringify({
+      dump: store.dump(),
+      sessions: store.db.prepare('SELECT token_hash FROM sessions ORDER BY token_hash').all(),
+    });
+  return { app, store, snapshot };
+}
+
+export function seedShell(store: Store, id: string, change: Partial<Shell> = {}): Shell {
+  return store.insert('shells', { id, batch: 'Lote Pruebas', status: 'available', linkedEmail: '', qrImage: '', ...change });
+}
+
+export function seedPilgrim(store: Store, fields: Partial<PilgrimAccount> & { password: string }): PilgrimAccount {
+  const { password, ...rest } = fields;
+  return store.insert('pilgrims', {
+    id: `pilgrim-${rest.email ?? 'x'}`,
+    name: 'Lucía',
+    surname: 'García Fernández',
+    phone: '+34 612 345 678',
+    language: 'ES',
+    email: 'lucia@example.com',
+    doralmenoId: 'QUELBA-PENTAROMBO-S3-1001',
+    createdAt: '2026-05-02T08:00:00.000Z',
+    ...rest,
+    ...hashPassword(password),
+  });
+}
+
+export function seedCourier(store: Store, fields: Partial<CourierAccount> & { password: string }): CourierAccount {
+  const { password, ...rest } = fields;
+  return store.insert('couriers', {
+    id: `courier-${rest.email ?? 'x'}`,
+    companyName: 'Transportes Ulla',
+    driverName: 'Xosé Rivas',
+    phone: '+34 981 000 111',
+    vehicle: 'Furgón',
+    cif: 'B15000000',
+    pricePerBag: 4.5,
+    routes: 'camino-frances',
+    routeStart: 'Sarria',
+    routeEnd: 'Santiago de Compostela',
+    email: 'xose@example.com',
+    accessCode: 'DORALMENO-RUTA-2026',
+    isActive: true,
+    createdAt: '2026-05-02T08:00:00.000Z',
+    ...rest,
+    ...hashPassword(password),
+  });
+}
+
+export const tokenFor = (store: Store, role: 'pilgrim' | 'courier', accountId: string): string =>
+  issueToken(store, role, accountId, 3600_000);
