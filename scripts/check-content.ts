@@ -2,9 +2,13 @@
 // registers its invariants here.
 import { runInvariants, type Invariant } from './invariants';
 import { ROUTE_INVARIANTS } from '../src/data/routes.invariants';
+import { HOSTEL_CARD_INVARIANTS, HOSTEL_INVARIANTS, HOSTEL_READER_INVARIANTS } from '../src/data/hostels.invariants';
 
 const groups: Record<string, readonly Invariant[]> = {
   'Routes and towns': ROUTE_INVARIANTS,
+  'Places to stay': HOSTEL_INVARIANTS,
+  'Place cards': HOSTEL_CARD_INVARIANTS,
+  'Places to stay as the site, guide and assistant show them': HOSTEL_READER_INVARIANTS,
 };
 
 if (!runInvariants(groups)) {
