@@ -2,12 +2,14 @@
 // registers its invariants here.
 import { runInvariants, type Invariant } from './invariants';
 import { ROUTE_INVARIANTS } from '../src/data/routes.invariants';
+import { DEMO_DATABASE_INVARIANTS } from '../src/admin/demo/demo-database.invariants';
 import { HOSTEL_CARD_INVARIANTS, HOSTEL_INVARIANTS, HOSTEL_READER_INVARIANTS } from '../src/data/hostels.invariants';
 import { APP_DICTIONARY_INVARIANTS } from '../src/i18n/app-dictionaries.invariants';
 import { APP_MARKUP_COVERAGE_INVARIANTS } from '../src/i18n/app-markup-coverage.invariants';
 
 const groups: Record<string, readonly Invariant[]> = {
   'Routes and towns': ROUTE_INVARIANTS,
+  'Demonstration database': DEMO_DATABASE_INVARIANTS,
   'Places to stay': HOSTEL_INVARIANTS,
   'Place cards': HOSTEL_CARD_INVARIANTS,
   'Places to stay as the site, guide and assistant show them': HOSTEL_READER_INVARIANTS,
