@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import { buildApp } from '../app';
+import { verifyPassword } from '../passwords';
+import { loadSettings, DEFAULT_COURIER_ACCESS_CODE } from '../settings';
+import { Store } from '../store';
+import { seedCourier, testApp, type TestApp } from '../testing/account-fixtures';
+import { isCourierAccessCode } from './courier-account';
+
+const registration = (fields: Record<string, unknown> = {}) => ({
+  companyName: 'Mochilas Miño S.L.',
+  driverName: 'Iria Castro Vilar',
+  vehicle: 'Furgón #7 (Renault Master)',
+  routes: 'camino-ingles',
+  routeStart: 'Ferrol',
+  routeEnd: 'Santiago',
+  accessCode: DEFAULT_COURIER_ACCESS_CODE,
+  email: 'Iria@Example.com',
+  password: 'camino-2026',
+  cif: 'B27000000',
+  phone: '+34 600 000 000',
+  pricePerBag: 4.3,
+  cutoffTime: '09:00',
+  ...fields,
+});
+
+const post = (t: Pick<TestApp, 'app'>, url: string, payload: unknown) =>
+  t.app.inject({ method: 'POST', url, payload: JSON.stringify(payload), headers: { 'content-type': 'application/json' } });
+
+const SECRET_FIELDS = ['passwordHash', 'salt', 'accessCode'];
+
+describe('courier registration', () => {
+  it('registers a driver, signs it in and keeps only a hash of the password', async () => {
+    const t = testApp();
+    const res = await post(t, '/api/register/courier', registration());
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body).toMatchObject({
+      success: true,
+      token: expect.any(String),
+      courier: { companyName: 'Mochilas Miño S.L.', email: 'iria@example.com', isActive: true, cutoffTime: '09:00', pricePerBag: 4.3 },
+    });
+    for (const f of SECRET_FIELDS) expect(body.courier).not.toHaveProperty(f);
+    expect(res.body).not.toContain(DEFAULT_COURIER_ACCESS_CODE);
+
+    const stored = t.store.get('couriers', body.courier.id);
+    expect(stored && verifyPassword('camino-2026', stored)).toBe(true);
+    expect(JSON.stringify(stored)).not.toContain('camino-2026');
+    expect(JSON.stringify(stored)).not.toContain(DEFAULT_COURIER_ACCESS_CODE);
+
+    const board = await t.app.inject({
+      method: 'GET',
+      url: '/api/courier/reservations',
+      headers: { authorization: `Bearer ${body.token}` },
+    });
+    expect(board.json()).toMatchObject({ success: true, reservations: [] });
+  });
+
+  it('gives blank texts their defaults and drops the stretch of "todas-las-rutas"', async () => {
+    const t = testApp();
+    const res = await post(
+      t,
+      '/api/register/courier',
+      registration({ companyName: '   ', driverName: '', vehicle: ' ', routes: 'todas-las-rutas', routeStart: 'Ferrol', routeEnd: 'Lugo', pricePerBag: undefined, cutoffTime: undefined }),
+    );
+    expect(res.json().courier).toMatchObject({
+      companyName: 'Empresa Repartidora',
+      driverName: 'Conductor',
+      vehicle: 'Furgón',
+      routes: 'todas-las-rutas',
+      routeStart: '',
+      routeEnd: '',
+      pricePerBag: 6.5,
+      cutoffTime: '08:00',
+    });
+  });
+
+  it.each([
+    ['a refused access code', { accessCode: 'DORALMENO-RUTA-2025' }, 403],
+    ['an empty access code', { accessCode: '' }, 403],
+    ['a phone with 7 digits', { phone: '+34 600-0 0' }, 400],
+    ['a phone with letters', { phone: '600 000 00A' }, 400],
+    ['a short password', { password: '12345' }, 400],
+    ['a negative tariff', { pricePerBag: -2 }, 400],
+    ['a cut-off outside the eight', { cutoffTime: '13:00' }, 400],
+    ['an unknown route', { routes: 'camino-de-madrid' }, 400],
+    ['a stretch town off the route', { routeStart: 'Lugo' }, 400],
+    ['a malformed e-mail', { email: 'iria-at-example.com' }, 400],
+  ])('refuses %s and stores nothing', async (_name, fields, status) => {
+    const t = testApp();
+    const before = t.snapshot();
+    const res = await post(t, '/api/register/courier', registration(fields));
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toMatchObject({ success: false, message: expect.any(String) });
+    expect(t.snapshot()).toBe(before);
+  });
+
+  it('refuses a second account with the same e-mail in any letter case', async () => {
+    const t = testApp();
+    seedCourier(t.store, { email: 'iria@example.com', password: 'otra-clave' });
+    const res = await post(t, '/api/register/courier', registration({ email: 'IRIA@example.com' }));
+    expect(res.statusCode).toBe(409);
+    expect(t.store.count('couriers')).toBe(1);
+  });
+
+  it('checks the code against the configured setting, not a built-in one', async () => {
+    const store = new Store(':memory:');
+    const app = buildApp({ store, settings: loadSettings({ DORALMENO_COURIER_ACCESS_CODES: 'NORTE-1, COSTA-2' }, { dbFile: ':memory:' }) });
+    expect((await post({ app }, '/api/register/courier', registration())).statusCode).toBe(403);
+    const res = await post({ app }, '/api/register/courier', registration({ accessCode: ' COSTA-2 ' }));
+    expect(res.json()).toMatchObject({ success: true });
+  });
+
+  it.each([
+    ['the code itself', 'RUTA', true],
+    ['a prefix of it', 'RUT', false],
+    ['the code with more after it', 'RUTA-2', false],
+    ['another code of the list', 'NORTE', true],
+  ])('access code check: %s', (_name, given, expected) => {
+    expect(isCourierAccessCode(given, ['RUTA', 'NORTE'])).toBe(expected);
+  });
+});
+
+describe('courier sign-in', () => {
+  it('signs in by e-mail in any letter case and hands out a token, never the secrets', async () => {
+    const t = testApp();
+    const courier = seedCourier(t.store, { email: 'xose@example.com', password: 'clave-xose' });
+    const res = await post(t, '/api/login/courier', { email: ' XOSE@example.com ', password: 'clave-xose' });
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body).toMatchObject({ success: true, token: expect.any(String), courier: { id: courier.id, companyName: 'Transportes Ulla' } });
+    for (const f of SECRET_FIELDS) expect(body.courier).not.toHaveProperty(f);
+    expect(t.store.get('couriers', courier.id)?.lastActiveAt).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a wrong password', { email: 'xose@example.com', password: 'clave-mala' }],
+    ['an unknown e-mail', { email: 'nadie@example.com', password: 'clave-xose' }],
+  ])('refuses %s with one message and no token', async (_name, payload) => {
+    const t = testApp();
+    seedCourier(t.store, { email: 'xose@example.com', password: 'clave-xose' });
+    const res = await post(t, '/api/login/courier', payload);
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ success: false, message: 'Correo o contraseña incorrectos.' });
+  });
+});

@@ -1,0 +1,124 @@
+// What a signed-in courier does on the board: read the company's reservations, switch
+// duty, raise an emergency, set the cut-off, read pending notifications once each, and
+// report the push state. The courier and the company always come from the token.
+import { randomUUID } from 'node:crypto';
+import { reachesCompany } from '../../src/courier/company-match';
+import { CUTOFF_TIMES } from '../../src/courier/cutoff-times';
+import { ok } from '../api-error';
+import { nowIso, type CourierAccount, type CourierNotification, type Emergency } from '../records';
+import type { Store } from '../store';
+import { parseWith, text, z } from '../validate';
+import { checkCompanyName, checkCourierId, signedInCourier } from './courier-session';
+import type { RouteModule } from './index';
+
+const courierId = () => text(120).optional();
+const companyQuery = z.object({ companyName: text(200).optional() });
+
+const statusBody = z.object({ courierId: courierId(), isActive: z.boolean('El estado debe ser verdadero o falso') });
+const emergencyBody = z.object({ courierId: courierId() });
+const cutoffBody = z.object({ courierId: courierId(), cutoffTime: z.enum(CUTOFF_TIMES, 'Hora límite no válida') });
+
+const pushSubscription = z.object({
+  endpoint: z.url({ protocol: /^https$/, error: 'Dirección de suscripción no válida' }).max(2048),
+  expirationTime: z.number().nullable().optional(),
+  keys: z.object({ p256dh: text(512), auth: text(512) }),
+});
+const pushBody = z.object({
+  courierId: courierId(),
+  companyName: text(200).optional(),
+  subscription: pushSubscription.nullable(),
+  permission: z.enum(['granted', 'denied', 'default'], 'Permiso no válido'),
+});
+
+/**
+ * A pending notification for courier companies. Whoever creates one (a new booking, an
+ * operator) sets `companyName` (empty or "Empresa Repartidora" reaches every company) or
+ * `courierId` for one driver; `deliveredTo` lists the couriers that have been handed it.
+ */
+export interface PendingNotification extends CourierNotification {
+  companyName?: string;
+  courierId?: string;
+  deliveredTo?: string[];
+}
+
+function isFor(n: PendingNotification, courier: CourierAccount): boolean {
+  if (n.deliveredTo?.includes(courier.id)) return false;
+  if (typeof n.courierId === 'string' && n.courierId) return n.courierId === courier.id;
+  return reachesCompany(n.companyName, courier.companyName);
+}
+
+/** Hands each pending notification to each courier once, in stored order. */
+function takePendingNotifications(store: Store, courier: CourierAccount): CourierNotification[] {
+  return store.tx(() => {
+    const due = (store.list('notifications') as PendingNotification[]).filter((n) => isFor(n, courier));
+    for (const n of due) {
+      store.update('notifications', n.id, { deliveredTo: [...(n.deliveredTo ?? []), courier.id] } as Partial<PendingNotification>);
+    }
+    return due.map(({ deliveredTo: _d, ...shown }) => shown);
+  });
+}
+
+export const courierBoardRoutes: RouteModule = (app, { store }) => {
+  app.get('/api/courier/reservations', async (request) => {
+    const courier = signedInCourier(store, request);
+    checkCompanyName(courier, parseWith(companyQuery, request.query).companyName);
+    const reservations = store.filter('reservations', (r) => reachesCompany(r.companyName, courier.companyName));
+    return ok({ reservations }, 'Reservas de la empresa');
+  });
+
+  app.post('/api/courier/status', async (request) => {
+    const courier = signedInCourier(store, request);
+    const body = parseWith(statusBody, request.body);
+    checkCourierId(courier, body.courierId);
+    store.tx(() => store.update('couriers', courier.id, { isActive: body.isActive, updatedAt: nowIso(), lastActiveAt: nowIso() }));
+    return ok({ isActive: body.isActive }, body.isActive ? 'Estás en servicio (ACTIVO).' : 'Estás fuera de servicio (INACTIVO).');
+  });
+
+  app.post('/api/courier/emergency', async (request) => {
+    const courier = signedInCourier(store, request);
+    checkCourierId(courier, parseWith(emergencyBody, request.body).courierId);
+    const emergency: Emergency = {
+      id: `emergency-${randomUUID()}`,
+      timestamp: nowIso(),
+      driverName: courier.driverName,
+      companyName: courier.companyName,
+      phone: courier.phone,
+      resolved: false,
+    };
+    store.tx(() => store.insert('emergencies', emergency));
+    return ok({ emergency }, 'Alerta de emergencia enviada al administrador.');
+  });
+
+  app.post('/api/courier/cutoff', async (request) => {
+    const courier = signedInCourier(store, request);
+    const body = parseWith(cutoffBody, request.body);
+    checkCourierId(courier, body.courierId);
+    store.tx(() => store.update('couriers', courier.id, { cutoffTime: body.cutoffTime, updatedAt: nowIso() }));
+    return ok({ cutoffTime: body.cutoffTime }, 'Hora límite guardada.');
+  });
+
+  app.get('/api/courier/pending-notifications', async (request) => {
+    const courier = signedInCourier(store, request);
+    checkCompanyName(courier, parseWith(companyQuery, request.query).companyName);
+    return ok({ notifications: takePendingNotifications(store, courier) }, 'Avisos pendientes');
+  });
+
+  app.post('/api/courier/push-subscription', async (request) => {
+    const courier = signedInCourier(store, request);
+    const body = parseWith(pushBody, request.body);
+    checkCourierId(courier, body.courierId);
+    checkCompanyName(courier, body.companyName);
+    const registration = {
+      id: courier.id,
+      courierId: courier.id,
+      companyName: courier.companyName,
+      subscription: body.subscription,
+      permission: body.permission,
+      updatedAt: nowIso(),
+    };
+    store.tx(() => {
+      if (!store.update('pushRegistrations', courier.id, registration)) store.insert('pushRegistrations', registration);
+    });
+    return ok({}, 'Estado de los avisos guardado.');
+  });
+};

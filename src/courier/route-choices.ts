@@ -1,0 +1,20 @@
+// The routes a courier can serve, as the registration's route select offers them.
+import type { RouteId } from '../data/routes';
+
+/** Value of the choice that serves every route; it has no town list. */
+export const ALL_ROUTES = 'todas-las-rutas';
+
+export type CourierRouteChoice = RouteId | typeof ALL_ROUTES;
+
+export const COURIER_ROUTE_CHOICES: readonly { value: CourierRouteChoice; label: string }[] = [
+  { value: 'camino-frances', label: 'Camino Francés (Saint-Jean-Pied-de-Port - Santiago)' },
+  { value: 'camino-ingles', label: 'Camino Inglés (Ferrol - Santiago)' },
+  { value: 'camino-portugues-interior', label: 'Camino Portugués (Tui - Santiago)' },
+  { value: 'camino-portugues-costa', label: 'Camino Portugués de la Costa (A Guarda - Santiago)' },
+  { value: 'camino-del-norte', label: 'Camino del Norte (Ribadeo - Santiago)' },
+  { value: 'camino-primitivo', label: 'Camino Primitivo (Oviedo - Santiago)' },
+  { value: 'camino-sanabres', label: 'Camino Sanabrés (Ourense - Santiago)' },
+  { value: 'camino-fisterra-muxia', label: 'Camino a Fisterra y Muxía' },
+  { value: 'camino-invierno', label: 'Camino de Invierno (Ponferrada - Santiago)' },
+  { value: ALL_ROUTES, label: 'Todas las Rutas Jacobeas' },
+];
