@@ -1,6 +1,7 @@
 // Every area's /api/ routes. An area module registers its own routes on the app.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
+import { bookingRoutes } from './booking';
 import { courierRoutes } from './courier';
 import { passwordRoutes } from './passwords';
 import { pilgrimAccountRoutes } from './pilgrim-account';
@@ -11,4 +12,5 @@ export const API_ROUTE_MODULES: readonly RouteModule[] = [
   pilgrimAccountRoutes,
   passwordRoutes,
   courierRoutes,
+  bookingRoutes,
 ];

@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import { createIntent, setIntentStatus } from '../payment-intents';
+import type { Reservation } from '../records';
+import { seedCourier, seedPilgrim, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
+
+function world() {
+  const w = testApp();
+  const ana = seedPilgrim(w.store, { id: 'p-ana', email: 'ana@example.com', doralmenoId: 'QUELBA-PENTAROMBO-S3-1001', password: 'secreto1' });
+  const ben = seedPilgrim(w.store, { id: 'p-ben', email: 'ben@example.com', doralmenoId: 'QUELBA-PENTAROMBO-S3-1002', password: 'secreto2' });
+  const courier = seedCourier(w.store, { id: 'c-1', companyName: 'Transportes Ulla', pricePerBag: 4.5, password: 'furgon12' });
+  return { ...w, ana, ben, courier, anaToken: tokenFor(w.store, 'pilgrim', ana.id), benToken: tokenFor(w.store, 'pilgrim', ben.id) };
+}
+
+const post = (w: TestApp, url: string, payload: unknown, token?: string) =>
+  w.app.inject({ method: 'POST', url, payload: payload as object, headers: token ? { authorization: `Bearer ${token}` } : {} });
+const get = (w: TestApp, url: string, token?: string) =>
+  w.app.inject({ method: 'GET', url, headers: token ? { authorization: `Bearer ${token}` } : {} });
+
+const booking = (paymentIntentId: string, extra: Record<string, unknown> = {}) => ({
+  paymentIntentId,
+  pilgrimEmail: 'ana@example.com',
+  doralmenoId: 'QUELBA-PENTAROMBO-S3-1001',
+  originAlbergue: "Albergue O'Abrigadoiro <b>(Sarria)</b>",
+  destinationAlbergue: 'Albergue de Peregrinos de Portomarín (Portomarín)',
+  companyName: 'Otra Empresa',
+  routeName: 'Camino Francés',
+  transportDate: '2026-10-18',
+  luggageCount: 1,
+  amountEuros: 0.01,
+  ...extra,
+});
+
+describe('public courier list', () => {
+  it('carries only the fields pilgrims may see', async () => {
+    const w = world();
+    const [c] = (await get(w, '/api/couriers/public')).json().couriers;
+    expect(Object.keys(c).sort()).toEqual(['companyName', 'driverName', 'id', 'isActive', 'pricePerBag', 'routeEnd', 'routeStart', 'routes', 'vehicle']);
+  });
+});
+
+describe('payment intent', () => {
+  it.each([
+    ['the chosen courier\'s tariff, whatever the page says', { courierId: 'c-1', amountEuros: 0.01 }, 200, 6.06],
+    ['the flat price without a company', { courierId: null, companyName: null }, 200, 6.5],
+    ['an unknown courier', { courierId: 'c-nope' }, 404, undefined],
+    ['another pilgrim\'s e-mail', { courierId: 'c-1', pilgrimEmail: 'ben@example.com' }, 403, undefined],
+  ])('prices by %s', async (_name, body, status, amount) => {
+    const w = world();
+    const res = await post(w, '/api/create-payment-intent', { pilgrimEmail: 'ana@example.com', ...body }, w.anaToken);
+    expect(res.statusCode).toBe(status);
+    if (amount !== undefined) {
+      expect(res.json()).toMatchObject({ success: true, amountEuros: amount, publishableKey: expect.stringMatching(/^pk_/) });
+      expect(w.store.get('paymentIntents', res.json().paymentIntentId)?.amountCents).toBe(Math.round(amount * 100));
+    }
+  });
+
+  it('needs a signed-in pilgrim', async () => {
+    const w = world();
+    expect((await post(w, '/api/create-payment-intent', { courierId: 'c-1' })).statusCode).toBe(401);
+  });
+});
+
+describe('confirm reservation', () => {
+  const paidIntent = (w: ReturnType<typeof world>, ownerId = 'p-ana', courierId: string | null = 'c-1') => {
+    const intent = createIntent(w.store, { kind: 'reservation', ownerRole: 'pilgrim', ownerId, amountCents: 606, details: { courierId } });
+    setIntentStatus(w.store, intent.id, 'succeeded');
+    return intent;
+  };
+
+  it('records a paid reservation from the server\'s own values and tells the company', async () => {
+    const w = world();
+    const intent = paidIntent(w);
+    const res = await post(w, '/api/confirm-reservation', booking(intent.id, { doralmenoId: 'SOMEONE-ELSE' }), w.anaToken);
+    expect(res.statusCode).toBe(200);
+    const stored = w.store.list('reservations');
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject<Partial<Reservation>>({
+      id: res.json().reservation.id,
+      status: 'PAID',
+      amountEuros: 6.06,
+      pilgrimEmail: 'ana@example.com',
+      doralmenoId: 'QUELBA-PENTAROMBO-S3-1001',
+      companyName: 'Transportes Ulla',
+      courierId: 'c-1',
+      driverName: 'Xosé Rivas',
+      originAlbergue: "Albergue O'Abrigadoiro <b>(Sarria)</b>",
+      paymentIntentId: intent.id,
+      transportDate: '2026-10-18',
+    });
+    expect(stored[0].id).toMatch(/^RES-\d{6}$/);
+    expect(w.store.list('notifications')).toMatchObject([{ type: 'NEW_BOOKING', companyName: 'Transportes Ulla', reservationId: stored[0].id }]);
+  });
+
+  it('records nothing new for an intent used before', async () => {
+    const w = world();
+    const intent = paidIntent(w);
+    const first = await post(w, '/api/confirm-reservation', booking(intent.id), w.anaToken);
+    const again = await post(w, '/api/confirm-reservation', booking(intent.id), w.anaToken);
+    expect(again.statusCode).toBe(200);
+    expect(again.json().reservation.id).toBe(first.json().reservation.id);
+    expect(w.store.count('reservations')).toBe(1);
+    expect(w.store.count('notifications')).toBe(1);
+  });
+
+  it.each([
+    ['a direct confirmation id made on the device', () => 'pi_direct_1761000000000', 402],
+    ['an intent never paid', (w: ReturnType<typeof world>) => createIntent(w.store, { kind: 'reservation', ownerRole: 'pilgrim', ownerId: 'p-ana', amountCents: 606, details: {} }).id, 402],
+    ['another pilgrim\'s paid intent', (w: ReturnType<typeof world>) => paidIntent(w, 'p-ben').id, 403],
+  ])('refuses %s and stores nothing', async (_name, intentOf, status) => {
+    const w = world();
+    const id = intentOf(w);
+    const before = w.snapshot();
+    const res = await post(w, '/api/confirm-reservation', booking(id), w.anaToken);
+    expect(res.statusCode).toBe(status);
+    expect(res.json().success).toBe(false);
+    expect(w.snapshot()).toBe(before);
+  });
+
+  it.each([
+    ['no origin', { originAlbergue: undefined }],
+    ['a blank destination', { destinationAlbergue: '   ' }],
+    ['an impossible date', { transportDate: '2026-02-30' }],
+    ['two backpacks', { luggageCount: 2 }],
+    ['a huge place name', { originAlbergue: 'x'.repeat(5000) }],
+    ['a wrong-typed date', { transportDate: 20261018 }],
+  ])('refuses a body with %s and stores nothing', async (_name, change) => {
+    const w = world();
+    const intent = paidIntent(w);
+    const before = w.snapshot();
+    const res = await post(w, '/api/confirm-reservation', booking(intent.id, change), w.anaToken);
+    expect(res.statusCode).toBe(400);
+    expect(w.snapshot()).toBe(before);
+  });
+});
+
+describe('proposed places', () => {
+  const place = { name: 'Pensión Rosa', formattedName: 'Pensión Rosa (Betanzos)', address: '', town: 'Betanzos', routeId: 'camino-ingles', routeName: 'Camino Inglés', addedBy: 'forged@example.com' };
+
+  it('takes the proposer from the token and never shows it to other pilgrims', async () => {
+    const w = world();
+    expect((await post(w, '/api/pilgrim/custom-hostel', place, w.anaToken)).statusCode).toBe(200);
+    expect(w.store.list('customHostels')[0].addedBy).toBe('ana@example.com');
+    const served = (await get(w, '/api/pilgrim/custom-hostels?routeId=camino-ingles')).json().hostels;
+    expect(served).toMatchObject([{ formattedName: 'Pensión Rosa (Betanzos)', town: 'Betanzos' }]);
+    expect(JSON.stringify(served)).not.toContain('ana@example.com');
+    expect((await get(w, '/api/pilgrim/custom-hostels?routeId=camino-frances')).json().hostels).toEqual([]);
+  });
+
+  it('keeps one record per place and route', async () => {
+    const w = world();
+    await post(w, '/api/pilgrim/custom-hostel', place);
+    await post(w, '/api/pilgrim/custom-hostel', { ...place, name: 'PENSIÓN ROSA', formattedName: 'PENSIÓN ROSA (Betanzos)' });
+    expect(w.store.list('customHostels').map((h) => h.addedBy)).toEqual(['peregrino-comunidad']);
+  });
+
+  it.each([
+    ['a town off the route', { town: 'Sarria', formattedName: 'Pensión Rosa (Sarria)' }],
+    ['a name that does not match its town', { formattedName: 'Pensión Rosa (Santiago)' }],
+    ['an unknown route', { routeId: 'camino-portugues' }],
+    ['no name', { name: '' }],
+  ])('refuses %s', async (_name, change) => {
+    const w = world();
+    expect((await post(w, '/api/pilgrim/custom-hostel', { ...place, ...change }, w.anaToken)).statusCode).toBe(400);
+    expect(w.store.count('customHostels')).toBe(0);
+  });
+});
+
+describe('tracking', () => {
+  it('answers only the pilgrim\'s own reservations', async () => {
+    const w = world();
+    w.store.insert('reservations', { ...booking('pi_x'), id: 'RES-100001', pilgrimEmail: 'ANA@example.com', companyName: 'Transportes Ulla', courierId: 'c-1', driverName: 'Xosé', amountEuros: 6.06, status: 'EN_CAMINO', createdAt: '2026-10-17T08:00:00.000Z' } as Reservation);
+    expect((await get(w, '/api/pilgrim/tracking?reservationId=RES-100001', w.anaToken)).json().reservation.id).toBe('RES-100001');
+    expect((await get(w, '/api/pilgrim/tracking?reservationId=RES-100001', w.benToken)).statusCode).toBe(403);
+    expect((await get(w, '/api/pilgrim/tracking?reservationId=RES-999999', w.anaToken)).statusCode).toBe(404);
+    expect((await get(w, '/api/pilgrim/tracking?reservationId=RES-100001')).statusCode).toBe(401);
+  });
+});
