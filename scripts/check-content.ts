@@ -4,6 +4,7 @@ import { runInvariants, type Invariant } from './invariants';
 import { ROUTE_INVARIANTS } from '../src/data/routes.invariants';
 import { DEMO_DATABASE_INVARIANTS } from '../src/admin/demo/demo-database.invariants';
 import { HOSTEL_CARD_INVARIANTS, HOSTEL_INVARIANTS, HOSTEL_READER_INVARIANTS } from '../src/data/hostels.invariants';
+import { ROUTE_NOTE_INVARIANTS, STAGE_INVARIANTS, TOWN_SERVICE_INVARIANTS } from '../src/data/guide-tables.invariants';
 import { APP_DICTIONARY_INVARIANTS } from '../src/i18n/app-dictionaries.invariants';
 import { APP_MARKUP_COVERAGE_INVARIANTS } from '../src/i18n/app-markup-coverage.invariants';
 
@@ -13,6 +14,9 @@ const groups: Record<string, readonly Invariant[]> = {
   'Places to stay': HOSTEL_INVARIANTS,
   'Place cards': HOSTEL_CARD_INVARIANTS,
   'Places to stay as the site, guide and assistant show them': HOSTEL_READER_INVARIANTS,
+  Stages: STAGE_INVARIANTS,
+  'Route warnings and culture notes': ROUTE_NOTE_INVARIANTS,
+  'Town services': TOWN_SERVICE_INVARIANTS,
   'App dictionaries': APP_DICTIONARY_INVARIANTS,
   'App texts in page markup': APP_MARKUP_COVERAGE_INVARIANTS,
 };
