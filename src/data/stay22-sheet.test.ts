@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeStay22Modal, openStay22Modal } from './stay22-sheet';
+
+const EMBED = 'https://www.stay22.com/embed/gm?aid=doralmeno&address=Casa%20Lola%2C%20Cee&lang=es';
+const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
+const sheets = (): number => document.querySelectorAll('#stay22EmbedModal').length;
+
+let open: ReturnType<typeof vi.fn>;
+beforeEach(() => {
+  open = vi.fn();
+  window.open = open as unknown as typeof window.open;
+});
+afterEach(() => {
+  closeStay22Modal();
+});
+
+describe('openStay22Modal', () => {
+  it('shows an embed address in the sheet with the given title', () => {
+    openStay22Modal(EMBED, "Gîte l'Étoile du Chemin (Saint-Jean-Pied-de-Port)");
+    expect(byId('stay22EmbedModal').hidden).toBe(false);
+    expect(byId('stay22EmbedTitle').textContent).toBe("Gîte l'Étoile du Chemin (Saint-Jean-Pied-de-Port)");
+    expect(byId<HTMLIFrameElement>('stay22EmbedIframe').src).toBe(EMBED);
+    const link = byId<HTMLAnchorElement>('stay22EmbedExtLink');
+    expect(link.href).toBe(EMBED);
+    expect(link.target).toBe('_blank');
+    expect(link.rel).toBe('noopener noreferrer');
+    expect(link.textContent).toBe('Abrir ↗');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('shows a title as text, never as markup', () => {
+    openStay22Modal(EMBED, '<img src=x onerror="alert(1)">');
+    expect(byId('stay22EmbedTitle').textContent).toBe('<img src=x onerror="alert(1)">');
+    expect(byId('stay22EmbedTitle').querySelector('img')).toBeNull();
+  });
+
+  it('falls back to "Alojamientos disponibles" without a title', () => {
+    openStay22Modal(EMBED);
+    expect(byId('stay22EmbedTitle').textContent).toBe('Alojamientos disponibles');
+    openStay22Modal(EMBED, '');
+    expect(byId('stay22EmbedTitle').textContent).toBe('Alojamientos disponibles');
+  });
+
+  it('builds the sheet once and shows the latest place after a close', () => {
+    openStay22Modal(EMBED, 'Primera');
+    closeStay22Modal();
+    const second = EMBED.replace('Casa%20Lola', 'Casa%20Pepa');
+    openStay22Modal(second, 'Segunda');
+    expect(sheets()).toBe(1);
+    expect(byId('stay22EmbedTitle').textContent).toBe('Segunda');
+    expect(byId<HTMLIFrameElement>('stay22EmbedIframe').src).toBe(second);
+    expect(byId<HTMLAnchorElement>('stay22EmbedExtLink').href).toBe(second);
+  });
+
+  it.each([
+    ['a Stay22 redirect', 'https://www.stay22.com/allez/booking?aid=doralmeno&link=https%3A%2F%2Fx.test'],
+    ['a Booking search', 'https://www.booking.com/searchresults.es.html?ss=Casa%20Lola&lang=es&label=doralmeno-camino'],
+  ])('opens %s outside the page without opener or referrer, and no sheet', (_label, url) => {
+    openStay22Modal(url, 'Casa Lola (Cee)');
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    expect(document.getElementById('stay22EmbedModal')?.hidden ?? true).toBe(true);
+  });
+
+  it.each([[''], ['   '], ['javascript:alert(1)//embed/'], ['data:text/html,<b>/embed/</b>']])(
+    'does nothing for %j',
+    (url) => {
+      openStay22Modal(url, 'x');
+      expect(open).not.toHaveBeenCalled();
+      expect(document.getElementById('stay22EmbedModal')?.hidden ?? true).toBe(true);
+    },
+  );
+});
+
+describe('closing the sheet', () => {
+  it('empties the frame and hides the sheet, which stays in the page', () => {
+    openStay22Modal(EMBED, 'Casa Lola (Cee)');
+    closeStay22Modal();
+    expect(byId<HTMLIFrameElement>('stay22EmbedIframe').src).toBe('about:blank');
+    expect(byId('stay22EmbedModal').hidden).toBe(true);
+    expect(sheets()).toBe(1);
+  });
+
+  it('closes on the ✕ button and on the shade, not on a click inside the panel', () => {
+    openStay22Modal(EMBED, 'Casa Lola (Cee)');
+    byId('stay22EmbedTitle').click();
+    expect(byId('stay22EmbedModal').hidden).toBe(false);
+    byId('stay22EmbedModal').click();
+    expect(byId('stay22EmbedModal').hidden).toBe(true);
+
+    openStay22Modal(EMBED, 'Casa Lola (Cee)');
+    const close = byId('stay22EmbedModal').querySelector('button') as HTMLButtonElement;
+    expect(close.textContent).toBe('✕');
+    close.click();
+    expect(byId('stay22EmbedModal').hidden).toBe(true);
+    expect(byId<HTMLIFrameElement>('stay22EmbedIframe').src).toBe('about:blank');
+  });
+
+  it('is harmless before the sheet exists', () => {
+    document.body.innerHTML = '';
+    expect(() => closeStay22Modal()).not.toThrow();
+  });
+});
