@@ -1,2 +1,4 @@
 // Entry of the pilgrim-app-sarvo edition.
-export {};
+import { startPilgrimPage } from './start-up';
+
+startPilgrimPage('sarvo');

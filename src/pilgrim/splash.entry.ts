@@ -1,2 +1,4 @@
-// The pilgrim-app splash screen.
-export {};
+// The pilgrim-app splash screen's script, right behind its overlay.
+import { startSplash } from './splash';
+
+startSplash();

@@ -1,0 +1,41 @@
+// Small element helpers of the pilgrim page. Views are shown and hidden through the
+// `hidden` attribute, which the style sheet makes win over every display class.
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+export function setShown(el: Element | null | undefined, shown: boolean): void {
+  if (el instanceof HTMLElement) el.hidden = !shown;
+}
+
+export function showId(id: string, shown = true): void {
+  setShown(byId(id), shown);
+}
+
+/** Writes data (a name, an e-mail, a code, a server message) as plain text. */
+export function setTextOf(id: string, text: string): void {
+  const el = byId(id);
+  if (el) el.textContent = text;
+}
+
+export function inputValue(id: string): string {
+  const el = byId<HTMLInputElement>(id);
+  return el ? el.value : '';
+}
+
+const MESSAGE_OK = 'text-emerald-700';
+const MESSAGE_ERROR = 'text-red-600';
+
+/** Shows a message line in green (success) or red, as plain text. */
+export function showMessageLine(id: string, text: string, success: boolean): void {
+  const el = byId(id);
+  if (!el) return;
+  el.textContent = text;
+  el.classList.toggle(MESSAGE_OK, success);
+  el.classList.toggle(MESSAGE_ERROR, !success);
+  el.hidden = false;
+}
+
+/** The warning sign that opens every error text of the pilgrim screens. */
+export const WARNING = '\u26a0\ufe0f ';

@@ -1,0 +1,70 @@
+// The two editions of the pilgrim page are one code base; this table is everything
+// that differs between them. Screens read the edition in force, never the page name.
+
+export type EditionId = 'app' | 'sarvo';
+
+export interface Edition {
+  id: EditionId;
+  /** Document title. */
+  title: string;
+  /** The splash overlay at start-up. */
+  splash: boolean;
+  /** Registers the service worker first thing in the main script. */
+  registersServiceWorker: boolean;
+  /** Loads the assistant's knowledge script. */
+  loadsAssistantKnowledge: boolean;
+  /** The code "DEMO" opens the demo session without the server; the booking tab is locked there. */
+  demoMode: boolean;
+  /** The Enter key in the manual code field submits it. */
+  manualCodeEnterSubmits: boolean;
+  /** The camera scanner: the full one (second camera request, both polarities, barcode detector, muted autoplay) or the plain one. */
+  scanner: 'full' | 'plain';
+  /** Transport date input, cut-off banner and badges in the booking wizard. */
+  transportDate: boolean;
+  /** Reservations reloaded every 8 s and on return to the page. */
+  backgroundBookingsRefresh: boolean;
+  /** Stay dates and guests for the guide's accommodation search. */
+  guideStayDates: boolean;
+}
+
+export const EDITIONS: Readonly<Record<EditionId, Edition>> = {
+  app: {
+    id: 'app',
+    title: 'Quelba — Tu Compañero del Camino',
+    splash: true,
+    // Both editions register it: the worker serves every page of the origin once any has.
+    registersServiceWorker: true,
+    loadsAssistantKnowledge: true,
+    demoMode: true,
+    manualCodeEnterSubmits: true,
+    scanner: 'full',
+    transportDate: true,
+    backgroundBookingsRefresh: true,
+    guideStayDates: true,
+  },
+  sarvo: {
+    id: 'sarvo',
+    title: 'Quelba Sarvo — Tu Compañero del Camino (v13.47)',
+    splash: false,
+    registersServiceWorker: true,
+    loadsAssistantKnowledge: false,
+    demoMode: false,
+    manualCodeEnterSubmits: false,
+    scanner: 'plain',
+    transportDate: false,
+    backgroundBookingsRefresh: false,
+    guideStayDates: false,
+  },
+};
+
+let current: Edition = EDITIONS.app;
+
+/** Set once by the page's entry, before anything else runs. */
+export function useEdition(id: EditionId): Edition {
+  current = EDITIONS[id];
+  return current;
+}
+
+export function edition(): Edition {
+  return current;
+}

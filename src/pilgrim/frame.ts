@@ -1,0 +1,110 @@
+// The page frame: guest mode, the signed-in screens, the tab bar, the header badge and
+// logout. Every screen change of the pilgrim page goes through these operations.
+import { removeStored, STORAGE_KEYS } from '../common/storage-keys';
+import { applyBookingDemoLock, isDemoModeUser } from './demo-mode';
+import { goToAuthScreen } from './auth-screens';
+import { byId, setTextOf, showId } from './dom';
+import { edition } from './edition';
+import { renderAppGuide } from './guide-tab';
+import { renderHomeBookings } from './home-bookings';
+import { currentUser, setCurrentUser } from './page-state';
+import { shownShellCode } from './session';
+import { clearAutoOffTimers, disconnectGattLink, tryAutoReconnectBLE } from './shell-light';
+import { retranslate } from './translation';
+
+export const TAB_BUTTONS = {
+  tabHome: 'navBtnHome',
+  tabBook: 'navBtnBook',
+  tabGuide: 'navBtnGuide',
+  tabShell: 'navBtnShell',
+  tabProfile: 'navBtnProfile',
+} as const;
+
+export type TabId = keyof typeof TAB_BUTTONS;
+
+const TAB_IDS = Object.keys(TAB_BUTTONS) as TabId[];
+
+export function isTabId(value: unknown): value is TabId {
+  return typeof value === 'string' && value in TAB_BUTTONS;
+}
+
+/** The silent shell reconnect runs this long after each session set-up. */
+export const SHELL_RECONNECT_DELAY_MS = 600;
+
+const TAB_IDLE = 'text-stone-400';
+const TAB_ACTIVE = 'text-emerald-800';
+const DOT_GUEST = ['bg-amber-400'];
+const DOT_SIGNED_IN = ['bg-emerald-500', 'animate-pulse'];
+
+function hideAllTabs(): void {
+  for (const id of TAB_IDS) showId(id, false);
+}
+
+function setBadgeDot(classes: readonly string[]): void {
+  const dot = byId('navUserDot');
+  if (!dot) return;
+  dot.classList.remove(...DOT_GUEST, ...DOT_SIGNED_IN);
+  dot.classList.add(...classes);
+}
+
+export function enterGuestMode(): void {
+  for (const id of ['viewAuth', 'viewTutorial', 'bottomNav']) showId(id, false);
+  hideAllTabs();
+  showId('viewGuestLanding');
+  setTextOf('navUserName', 'Modo Invitado');
+  setBadgeDot(DOT_GUEST);
+  retranslate();
+}
+
+export function setupUserSession(): void {
+  const user = currentUser();
+  if (!user) return;
+  for (const id of ['viewGuestLanding', 'viewAuth', 'viewTutorial']) showId(id, false);
+  showId('bottomNav');
+  setTextOf('navUserName', user.name);
+  setBadgeDot(DOT_SIGNED_IN);
+  setTextOf('homeWelcomeName', `¡Buen Camino, ${user.name}!`);
+  const code = shownShellCode(user);
+  for (const id of ['homeBannerShellId', 'homeShellId', 'profDeviceId']) setTextOf(id, code);
+  setTextOf('profFullName', `${user.name} ${user.lastName}`);
+  setTextOf('profEmail', user.email);
+  showId('profileLogoutBtn');
+  showId('profileLoginBtn', false);
+  renderHomeBookings();
+  switchTab('tabHome');
+  retranslate();
+  setTimeout(() => {
+    if (currentUser() && !isDemoModeUser()) tryAutoReconnectBLE();
+  }, SHELL_RECONNECT_DELAY_MS);
+}
+
+export function switchTab(tabId: string): void {
+  if (!isTabId(tabId)) return;
+  hideAllTabs();
+  showId(tabId);
+  for (const [tab, buttonId] of Object.entries(TAB_BUTTONS)) {
+    const button = byId(buttonId);
+    if (!button) continue;
+    button.classList.toggle(TAB_ACTIVE, tab === tabId);
+    button.classList.toggle(TAB_IDLE, tab !== tabId);
+    if (tab === tabId) button.setAttribute('aria-current', 'page');
+    else button.removeAttribute('aria-current');
+  }
+  if (tabId === 'tabGuide') void renderAppGuide();
+  if (tabId === 'tabBook' && edition().demoMode) applyBookingDemoLock(isDemoModeUser());
+}
+
+export function handleHeaderBadgeClick(): void {
+  if (currentUser()) switchTab('tabProfile');
+  else goToAuthScreen();
+}
+
+export function handleLogout(): void {
+  disconnectGattLink();
+  clearAutoOffTimers();
+  removeStored(STORAGE_KEYS.sessionToken);
+  removeStored(STORAGE_KEYS.currentUser);
+  removeStored(STORAGE_KEYS.pilgrimJwt);
+  setCurrentUser(null);
+  enterGuestMode();
+}

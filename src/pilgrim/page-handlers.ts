@@ -1,0 +1,69 @@
+// Every name the pilgrim page's markup, the translator and the other page scripts call
+// on the global object. Both editions put the same names there.
+import { openPilgrimChatbotModal } from './assistant-chat';
+import {
+  goToAuthScreen,
+  handlePilgrimPasswordRecovery,
+  handleStrictLogin,
+  handleStrictRegistration,
+  hideAuthError,
+  setAuthTab,
+  showAuthError,
+  togglePilgrimRecoverBox,
+} from './auth-screens';
+import { enterDemoModeDirectly, isDemoModeUser } from './demo-mode';
+import { enterGuestMode, handleHeaderBadgeClick, handleLogout, setupUserSession, switchTab } from './frame';
+import { handleManualDeviceSubmit, simulateQrDetection, toggleManualIdSection, verifyAndProceedWithShellId } from './guest-landing';
+import { renderAppGuide } from './guide-tab';
+import { fetchUserProfileAndReservations, getUserBookings, renderHomeBookings } from './home-bookings';
+import { handlePilgrimChangePassword } from './password-change';
+import { handlePayPalRedirectSuccess } from './payment';
+import { getApiUrl } from './pilgrim-api';
+import { closeQrScannerModal, openQrScannerModal, startRealCameraScanner, stopCameraScanner, toggleTorch } from './qr-scanner';
+import { clearAutoOffTimers, tryAutoReconnectBLE } from './shell-light';
+import { connectBleFromTutorial, finishTutorialAndGoHome, showTutorialStep } from './tutorial';
+
+export const PAGE_HANDLERS = {
+  // Frame and tabs.
+  enterGuestMode,
+  setupUserSession,
+  switchTab,
+  handleHeaderBadgeClick,
+  handleLogout,
+  getApiUrl,
+  // Guest landing and QR scanner.
+  toggleManualIdSection,
+  handleManualDeviceSubmit,
+  verifyAndProceedWithShellId,
+  simulateQrDetection,
+  openQrScannerModal,
+  closeQrScannerModal,
+  startRealCameraScanner,
+  stopCameraScanner,
+  toggleTorch,
+  // Account screens and tutorial.
+  goToAuthScreen,
+  setAuthTab,
+  showAuthError,
+  hideAuthError,
+  togglePilgrimRecoverBox,
+  handleStrictLogin,
+  handleStrictRegistration,
+  handlePilgrimPasswordRecovery,
+  handlePilgrimChangePassword,
+  showTutorialStep,
+  finishTutorialAndGoHome,
+  connectBleFromTutorial,
+  // Read by name by the translator and the assistant.
+  renderHomeBookings,
+  renderAppGuide,
+  getUserBookings,
+  fetchUserProfileAndReservations,
+  // Later screens of the page.
+  tryAutoReconnectBLE,
+  clearAutoOffTimers,
+  handlePayPalRedirectSuccess,
+  enterDemoModeDirectly,
+  isDemoModeUser,
+  openPilgrimChatbotModal,
+} as const;

@@ -1,0 +1,50 @@
+// Start-up of the pilgrim page, in its fixed order: the main script's top level, then on
+// the page's load event the start-up translation, the stored session or the guest
+// landing, and the return from a payment redirect.
+import { exposeOnWindow } from '../common/expose';
+import { edition, useEdition, type EditionId } from './edition';
+import { enterGuestMode, setupUserSession } from './frame';
+import { wireManualCodeField } from './guest-landing';
+import { fetchUserProfileAndReservations, startBookingsBackgroundWork } from './home-bookings';
+import { PAGE_HANDLERS } from './page-handlers';
+import { exposePageState, setCurrentUser } from './page-state';
+import { handlePayPalRedirectSuccess } from './payment';
+import { readStoredSession } from './session';
+import { startShellLinkWatchdog } from './shell-light';
+import { exposeAppTranslator, fillLanguageSelects, scheduleStartupTranslation } from './translation';
+
+function registerServiceWorker(): void {
+  if (!('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register('/sw', { scope: '/' }).catch((err: unknown) => console.warn('SW Error:', err));
+}
+
+function onPageLoad(): void {
+  const session = readStoredSession();
+  scheduleStartupTranslation(() => session?.lang);
+  const query = new URLSearchParams(location.search);
+  const redirectStatus = query.get('redirect_status');
+  const paymentIntent = query.get('payment_intent');
+  if (!session) {
+    enterGuestMode();
+    return;
+  }
+  setCurrentUser(session);
+  setupUserSession();
+  void fetchUserProfileAndReservations();
+  if (redirectStatus === 'succeeded' && paymentIntent) void handlePayPalRedirectSuccess(paymentIntent);
+}
+
+export function startPilgrimPage(id: EditionId): void {
+  useEdition(id);
+  if (edition().registersServiceWorker) registerServiceWorker();
+  document.title = edition().title;
+  exposePageState();
+  exposeAppTranslator();
+  exposeOnWindow(PAGE_HANDLERS);
+  fillLanguageSelects();
+  wireManualCodeField();
+  startShellLinkWatchdog();
+  startBookingsBackgroundWork();
+  if (document.readyState === 'complete') onPageLoad();
+  else window.addEventListener('load', onPageLoad, { once: true });
+}
