@@ -52,3 +52,19 @@ export async function getJson<T extends ApiReply = ApiReply>(
   const res = await fetch(withQuery(url, query), { method: 'GET', headers: headers(token, false) });
   return readReply<T>(res);
 }
+
+export interface ReplyWithStatus<T extends ApiReply> {
+  status: number;
+  /** Reads the body as JSON; throws like the plain calls when it is not. */
+  read(): Promise<T>;
+}
+
+/** A GET for callers that must look at the HTTP status before the body. */
+export async function getWithStatus<T extends ApiReply = ApiReply>(
+  url: string,
+  query?: Query,
+  token?: string | null,
+): Promise<ReplyWithStatus<T>> {
+  const res = await fetch(withQuery(url, query), { method: 'GET', headers: headers(token, false) });
+  return { status: res.status, read: () => readReply<T>(res) };
+}
