@@ -1,0 +1,51 @@
+// The courier page's start: its forms filled once the document is parsed, and on load the
+// stored courier restored to the dashboard or the sign-in card shown.
+import { setCourierAuthTab, showDashboard, showSignInCard } from './auth-card';
+import { state } from './courier-state';
+import { fillCutoffSelect, markCutoffUnsaved } from './cutoff';
+import { fillLanguageSelects } from '../i18n/language-options';
+import { byId } from './dom';
+import { setupCourierDashboard } from './reservations-board';
+import { clearStoredCourier, readStoredCourier } from './session-store';
+import { fillCourierRouteSelect, populateCourierRouteTowns } from './stretch-selects';
+import { scheduleFirstTranslation } from './translation';
+
+/** Fills the selects the markup leaves empty; runs once the document has been parsed. */
+export function fillCourierForms(): void {
+  fillLanguageSelects();
+  fillCourierRouteSelect(byId<HTMLSelectElement>('courierRoutes'));
+  populateCourierRouteTowns();
+  fillCutoffSelect(byId<HTMLSelectElement>('regCutoffTime'));
+  fillCutoffSelect(byId<HTMLSelectElement>('perfilCutoffTime'));
+  byId('perfilCutoffTime')?.addEventListener('change', markCutoffUnsaved);
+}
+
+export function courierStartUp(): void {
+  scheduleFirstTranslation();
+  const stored = readStoredCourier();
+  // A stored session that is not JSON stops here: the page keeps its load-time state.
+  if (stored.kind === 'unreadable') return;
+  if (stored.kind === 'courier') {
+    state.currentCourier = stored.courier;
+    showSignInCard(false);
+    showDashboard(true);
+    void setupCourierDashboard();
+    return;
+  }
+  if (stored.kind === 'rejected') clearStoredCourier();
+  state.currentCourier = null;
+  showDashboard(false);
+  showSignInCard(true);
+  setCourierAuthTab('login');
+}
+
+/** Runs `fn` once the document has been parsed (at once when parsing is over). */
+export function whenParsed(fn: () => void): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
+  else fn();
+}
+
+export function whenLoaded(fn: () => void): void {
+  if (document.readyState === 'complete') fn();
+  else window.addEventListener('load', fn, { once: true });
+}

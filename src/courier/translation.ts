@@ -1,0 +1,26 @@
+// The courier page's seam to the app text translator: every translator pass the page
+// runs and every text it writes into an element the translator walks go through here.
+import { applyGlobalTranslations, getCurrentAppLang, scheduleStartupTranslation } from '../i18n/app-translator';
+import { setTranslatableText } from '../i18n/translatable-text';
+
+export function currentLanguage(): string {
+  return getCurrentAppLang();
+}
+
+/** One translator pass over the page in `code`. */
+export function translatePage(code: string): void {
+  applyGlobalTranslations(code);
+}
+
+/** The start-up pass, 50 ms after load, in the stored language (ES when none). */
+export function scheduleFirstTranslation(): void {
+  scheduleStartupTranslation();
+}
+
+/**
+ * Writes a text the page computed (data, a count, a status line) and drops the element's
+ * recorded Spanish source, so a later pass never puts the element's first text back.
+ */
+export function writeDataText(el: HTMLElement, text: string): void {
+  setTranslatableText(el, text);
+}
