@@ -1,0 +1,108 @@
+// The reservations board of the courier app: new bookings, and place names as pilgrims typed them.
+import { hashPassword } from '../server/passwords';
+import { setIntentStatus } from '../server/payment-intents';
+import { expect, test, trackPageErrors } from './fixtures';
+import { boardLoaded, openCourierApp, registerCourier, seedReservation, signInThroughForm } from './courier-helpers';
+
+test('a booking made through the pilgrim endpoints reaches the board within one reload, with badge and bubble', async ({ page, request, server }) => {
+  const errors = trackPageErrors(page);
+  const ulla = await registerCourier(request, server);
+  seedReservation(server, { id: 'RES-EARLIER' });
+  server.store.insert('pilgrims', {
+    id: 'pilgrim-lucia',
+    name: 'Lucía',
+    surname: 'García Fernández',
+    phone: '+34 600 333 444',
+    language: 'ES',
+    email: 'lucia@example.com',
+    doralmenoId: 'QUELBA-PENTAROMBO-S3-2004',
+    createdAt: '2026-10-01T08:00:00.000Z',
+    ...hashPassword('clave-lucia'),
+  });
+
+  await openCourierApp(page);
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  // The first load only records what the company already had.
+  await expect(page.locator('.reservation-card')).toHaveCount(1);
+  await expect(page.locator('#globoNavMochilas')).toBeHidden();
+  await expect(page.locator('#courierBookingGlobo')).toBeHidden();
+
+  const login = await (await request.post(`${server.url}/api/login/pilgrim`, { data: { email: 'lucia@example.com', password: 'clave-lucia' } })).json();
+  const auth = { Authorization: `Bearer ${login.token}` };
+  const intent = await (
+    await request.post(`${server.url}/api/create-payment-intent`, { headers: auth, data: { courierId: ulla.courier.id, pilgrimEmail: 'lucia@example.com' } })
+  ).json();
+  // The payment provider's stand-in marks the intent paid.
+  setIntentStatus(server.store, intent.paymentIntentId, 'succeeded');
+  const confirmed = await (
+    await request.post(`${server.url}/api/confirm-reservation`, {
+      headers: auth,
+      data: {
+        paymentIntentId: intent.paymentIntentId,
+        pilgrimEmail: 'lucia@example.com',
+        doralmenoId: 'QUELBA-PENTAROMBO-S3-2004',
+        originAlbergue: 'Albergue Casa Barbadelo (Barbadelo)',
+        destinationAlbergue: 'Albergue Ferramenteiro (Portomarín)',
+        routeName: 'Camino Francés',
+        transportDate: '2026-10-18',
+      },
+    })
+  ).json();
+  expect(confirmed.success, confirmed.message).toBe(true);
+
+  await page.clock.runFor(8_000);
+  await expect(page.locator('.reservation-card')).toHaveCount(2);
+  await expect(page.locator('#courierBookingGlobo')).toBeVisible();
+  await expect(page.locator('#globoRoute')).toHaveText('Albergue Casa Barbadelo (Barbadelo) → Albergue Ferramenteiro (Portomarín)');
+  await expect(page.locator('#globoDetails')).toHaveText('QUELBA-PENTAROMBO-S3-2004 asignada • Pulsa para verla');
+  // The board's own detection and the server's new-booking notice both count the booking.
+  await expect(page.locator('#globoNavMochilas')).toHaveText('2');
+  await expect(page.locator('#globoTime')).toHaveText(/^\d\d:\d\d$/);
+
+  await page.clock.runFor(10_000);
+  await expect(page.locator('#courierBookingGlobo')).toBeHidden();
+  await expect(page.locator('#globoNavMochilas')).toHaveText('2');
+  expect(errors).toEqual([]);
+});
+
+test('a tap on the bubble counts the bookings as seen; its close button does not', async ({ page, request, server }) => {
+  const ulla = await registerCourier(request, server);
+  await openCourierApp(page);
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  seedReservation(server);
+  await page.clock.runFor(8_000);
+  await expect(page.locator('#globoNavMochilas')).toHaveText('1');
+  await page.click('#courierBookingGlobo button[title="Cerrar globo"]');
+  await expect(page.locator('#courierBookingGlobo')).toBeHidden();
+  await expect(page.locator('#globoNavMochilas')).toHaveText('1');
+
+  seedReservation(server);
+  await page.click('#navBtnPerfil');
+  await page.clock.runFor(8_000);
+  await expect(page.locator('#courierBookingGlobo')).toBeVisible();
+  await page.click('#globoDetails');
+  await expect(page.locator('#globoNavMochilas')).toBeHidden();
+  await expect(page.locator('#tabMochilas')).toBeVisible();
+});
+
+test('place names typed by pilgrims show as text in cards, selects and bubble, and keep their exact value', async ({ page, request, server }) => {
+  const ulla = await registerCourier(request, server);
+  const origin = 'Albergue <img src=x onerror="window.__hit=1"> "O Muíño" & Cía (Sarria)';
+  const destination = "Albergue </option><script>window.__hit=2</script> (Portomarín)";
+  await openCourierApp(page);
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  seedReservation(server, { originAlbergue: origin, destinationAlbergue: destination });
+  await page.clock.runFor(8_000);
+
+  await expect(page.locator('.reservation-card .card-origin')).toHaveText(origin);
+  await expect(page.locator('.reservation-card .card-destination')).toHaveText(`→ 🏁 ${destination}`);
+  await expect(page.locator('#globoRoute')).toHaveText(`${origin} → ${destination}`);
+  expect(await page.locator('#courierPickupHostelSelect').inputValue()).toBe(origin);
+  expect(await page.locator('#courierDropoffHostelSelect').inputValue()).toBe(destination);
+  await expect(page.locator('#courierPickupHostelSelect option')).toHaveText([`🏨 ${origin} (1 pendiente)`]);
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+  await expect(page.locator('#courierDashboard img, #courierBookingGlobo img')).toHaveCount(0);
+});
