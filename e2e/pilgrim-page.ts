@@ -3,7 +3,6 @@
 import type { Page, Request } from '@playwright/test';
 
 export const PILGRIM_EDITIONS = ['/pilgrim-app', '/pilgrim-app-sarvo'] as const;
-export type PilgrimEdition = (typeof PILGRIM_EDITIONS)[number];
 
 const CLOCK_START = new Date('2026-05-18T08:00:00+02:00').getTime();
 
