@@ -75,7 +75,7 @@ export interface Dialogs {
 }
 
 /** Opens the courier app with the page's timers on a clock that moves only when a test moves it. */
-export async function openCourierApp(page: Page): Promise<Dialogs> {
+export async function openCourierApp(page: Page, address = '/courier-app'): Promise<Dialogs> {
   await page.clock.install({ time: START_TIME });
   await page.clock.pauseAt(new Date(START_TIME.getTime() + 1_000));
   let decline = false;
@@ -85,7 +85,7 @@ export async function openCourierApp(page: Page): Promise<Dialogs> {
     void (decline ? dialog.dismiss() : dialog.accept());
     decline = false;
   });
-  await page.goto('/courier-app');
+  await page.goto(address);
   // The splash covers the page for 1.93 s; the first translator pass runs 50 ms after load.
   await page.clock.runFor(2_000);
   await expect(page.locator('#dlmSplashScreen')).toHaveCount(0);

@@ -173,3 +173,22 @@ test('a courier recovers its password by mail from the sign-in card', async ({ p
     await sink.close();
   }
 });
+
+test('opened from the loop-back address on a port, the page calls the public host', async ({ page, server }) => {
+  const called: string[] = [];
+  await page.route('https://doralmeno.localhost/**', (route) => {
+    called.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Servidor público' }) });
+  });
+  const ownOrigin: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().startsWith(`${server.url}/api/`)) ownOrigin.push(req.url());
+  });
+  await openCourierApp(page, `${server.url}/courier-app`);
+  await page.fill('#courierLoginEmail', 'xose@example.com');
+  await page.fill('#courierLoginPass', 'clave-xose');
+  await page.click('#formCourierLogin button[type=submit]');
+  await expect(page.locator('#courierAuthError')).toHaveText('⚠️ Servidor público');
+  expect(called).toEqual(['https://doralmeno.localhost/api/login/courier']);
+  expect(ownOrigin).toEqual([]);
+});
