@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { bookingRoutes } from './booking';
 import { courierRoutes } from './courier';
+import { courierRoadRoutes } from './courier-road';
 import { passwordRoutes } from './passwords';
 import { pilgrimAccountRoutes } from './pilgrim-account';
 
@@ -13,4 +14,5 @@ export const API_ROUTE_MODULES: readonly RouteModule[] = [
   passwordRoutes,
   courierRoutes,
   bookingRoutes,
+  courierRoadRoutes,
 ];

@@ -1,0 +1,107 @@
+// The backpacks on the road: a courier's pickup and delivery reports and position
+// reports. The courier comes from the token; only the courier's own bookings move.
+import { reachesCompany } from '../../src/courier/company-match';
+import { ok } from '../api-error';
+import { nowIso, type LivePosition, type Reservation } from '../records';
+import type { Store } from '../store';
+import { parseWith, requiredText, text, z } from '../validate';
+import type { RouteModule } from './index';
+import { checkCourierId, signedInCourier } from './courier-session';
+
+const courierId = () => text(120).optional();
+const codes = () =>
+  z
+    .array(text(64), 'La lista de conchas no es válida')
+    .max(500, 'Demasiadas conchas en un solo aviso')
+    .transform((list) => [...new Set(list.map((c) => c.trim().toUpperCase()).filter(Boolean))]);
+const latitude = z.number().min(-90).max(90);
+const longitude = z.number().min(-180).max(180);
+
+const pickupBody = z.object({ courierId: courierId(), doralmenoIds: codes() });
+const deliveryBody = z
+  .object({
+    courierId: courierId(),
+    destinationAlbergue: requiredText(240),
+    doralmenoIds: codes(),
+    lat: latitude.nullable().optional(),
+    lng: longitude.nullable().optional(),
+  })
+  .refine((b) => (b.lat ?? null) === null === ((b.lng ?? null) === null), 'Faltan coordenadas de la entrega');
+const locationBody = z.object({
+  courierId: courierId(),
+  lat: latitude,
+  lng: longitude,
+  accuracy: z.number().min(0).max(100_000).optional(),
+});
+
+const statusOf = (r: Reservation) => r.status ?? 'PAID';
+const shellOf = (r: Reservation) => (r.doralmenoId ?? '').trim().toUpperCase();
+
+function inTransitWith(store: Store, courierIdValue: string): Reservation[] {
+  return store.filter('reservations', (r) => statusOf(r) === 'EN_CAMINO' && r.courierId === courierIdValue);
+}
+
+export const courierRoadRoutes: RouteModule = (app, { store }) => {
+  app.post('/api/courier/pickup', async (request) => {
+    const courier = signedInCourier(store, request);
+    const body = parseWith(pickupBody, request.body);
+    checkCourierId(courier, body.courierId);
+    const wanted = new Set(body.doralmenoIds);
+    const pickedUp = store.tx(() => {
+      const due = store.filter(
+        'reservations',
+        (r) => statusOf(r) === 'PAID' && wanted.has(shellOf(r)) && reachesCompany(r.companyName, courier.companyName),
+      );
+      const now = nowIso();
+      for (const r of due) {
+        store.update('reservations', r.id, {
+          status: 'EN_CAMINO',
+          pickedUpAt: now,
+          courierId: courier.id,
+          driverName: courier.driverName,
+          updatedAt: now,
+        });
+      }
+      return due.length;
+    });
+    return ok({ pickedUp }, pickedUp ? 'Recogida registrada' : 'Ninguna mochila pendiente con esas conchas');
+  });
+
+  app.post('/api/courier/delivery', async (request) => {
+    const courier = signedInCourier(store, request);
+    const body = parseWith(deliveryBody, request.body);
+    checkCourierId(courier, body.courierId);
+    const wanted = new Set(body.doralmenoIds);
+    const result = store.tx(() => {
+      const due = inTransitWith(store, courier.id).filter(
+        (r) => wanted.has(shellOf(r)) && r.destinationAlbergue === body.destinationAlbergue,
+      );
+      const now = nowIso();
+      for (const r of due) {
+        store.update('reservations', r.id, {
+          status: 'ENTREGADA',
+          deliveredAt: now,
+          deliveredLocation: { lat: body.lat ?? null, lng: body.lng ?? null, hostelName: body.destinationAlbergue, timestamp: now },
+          updatedAt: now,
+        });
+      }
+      return { delivered: due.length, remainingEnCamino: inTransitWith(store, courier.id).length };
+    });
+    return ok(result, result.delivered ? 'Entrega registrada' : 'Ninguna mochila en camino con esas conchas');
+  });
+
+  app.post('/api/courier/location', async (request) => {
+    const courier = signedInCourier(store, request);
+    const body = parseWith(locationBody, request.body);
+    checkCourierId(courier, body.courierId);
+    const activeBackpacks = store.tx(() => {
+      const now = nowIso();
+      const position: LivePosition = { lat: body.lat, lng: body.lng, accuracy: body.accuracy ?? 15, updatedAt: now };
+      store.update('couriers', courier.id, { currentLocation: position, lastActiveAt: now });
+      const moving = inTransitWith(store, courier.id);
+      for (const r of moving) store.update('reservations', r.id, { currentLocation: position, updatedAt: now });
+      return moving.length;
+    });
+    return ok({ activeBackpacks }, 'Posición recibida');
+  });
+};
