@@ -6,6 +6,7 @@ import type { Reservation } from '../server/records';
 import type { RunningServer } from '../server/server';
 import { DEFAULT_COURIER_ACCESS_CODE } from '../server/settings';
 import { expect } from './fixtures';
+import { sampleReservation } from '../server/testing/sample-records';
 
 export interface RegisteredCourier {
   courier: { id: string; companyName: string; driverName: string; email: string; phone: string; [field: string]: unknown };
@@ -46,24 +47,10 @@ let sequence = 0;
 export function seedReservation(server: RunningServer, fields: Partial<Reservation> = {}): Reservation {
   sequence += 1;
   const n = String(1000 + sequence);
-  return server.store.insert('reservations', {
-    id: `RES-${n}`,
-    pilgrimEmail: `peregrina${n}@example.com`,
-    doralmenoId: `QUELBA-PENTAROMBO-S3-${n}`,
-    originAlbergue: 'Albergue Monasterio de la Magdalena (Sarria)',
-    destinationAlbergue: 'Albergue Ferramenteiro (Portomarín)',
-    companyName: 'Transportes Ulla',
-    courierId: '',
-    driverName: '',
-    routeName: 'Camino Francés',
-    transportDate: '2026-10-17',
-    luggageCount: 1,
-    amountEuros: 6.06,
-    status: 'PAID',
-    paymentIntentId: `pi_test_${n}`,
-    createdAt: '2026-10-16T10:00:00.000Z',
-    ...fields,
-  });
+  return server.store.insert(
+    'reservations',
+    sampleReservation(`RES-${n}`, { pilgrimEmail: `peregrina${n}@example.com`, paymentIntentId: `pi_test_${n}`, ...fields }),
+  );
 }
 
 export const START_TIME = new Date('2026-10-16T09:00:00+02:00');

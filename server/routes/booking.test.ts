@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createIntent, setIntentStatus } from '../payment-intents';
 import type { Reservation } from '../records';
 import { seedCourier, seedPilgrim, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
+import { getAs, postAs } from '../testing/requests';
 
 function world() {
   const w = testApp();
@@ -10,11 +11,6 @@ function world() {
   const courier = seedCourier(w.store, { id: 'c-1', companyName: 'Transportes Ulla', pricePerBag: 4.5, password: 'furgon12' });
   return { ...w, ana, ben, courier, anaToken: tokenFor(w.store, 'pilgrim', ana.id), benToken: tokenFor(w.store, 'pilgrim', ben.id) };
 }
-
-const post = (w: TestApp, url: string, payload: unknown, token?: string) =>
-  w.app.inject({ method: 'POST', url, payload: payload as object, headers: token ? { authorization: `Bearer ${token}` } : {} });
-const get = (w: TestApp, url: string, token?: string) =>
-  w.app.inject({ method: 'GET', url, headers: token ? { authorization: `Bearer ${token}` } : {} });
 
 const booking = (paymentIntentId: string, extra: Record<string, unknown> = {}) => ({
   paymentIntentId,
@@ -33,7 +29,7 @@ const booking = (paymentIntentId: string, extra: Record<string, unknown> = {}) =
 describe('public courier list', () => {
   it('carries only the fields pilgrims may see', async () => {
     const w = world();
-    const [c] = (await get(w, '/api/couriers/public')).json().couriers;
+    const [c] = (await getAs(w, '/api/couriers/public')).json().couriers;
     expect(Object.keys(c).sort()).toEqual(['companyName', 'driverName', 'id', 'isActive', 'pricePerBag', 'routeEnd', 'routeStart', 'routes', 'vehicle']);
   });
 });
@@ -46,7 +42,7 @@ describe('payment intent', () => {
     ['another pilgrim\'s e-mail', { courierId: 'c-1', pilgrimEmail: 'ben@example.com' }, 403, undefined],
   ])('prices by %s', async (_name, body, status, amount) => {
     const w = world();
-    const res = await post(w, '/api/create-payment-intent', { pilgrimEmail: 'ana@example.com', ...body }, w.anaToken);
+    const res = await postAs(w, '/api/create-payment-intent', { pilgrimEmail: 'ana@example.com', ...body }, w.anaToken);
     expect(res.statusCode).toBe(status);
     if (amount !== undefined) {
       expect(res.json()).toMatchObject({ success: true, amountEuros: amount, publishableKey: expect.stringMatching(/^pk_/) });
@@ -56,7 +52,7 @@ describe('payment intent', () => {
 
   it('needs a signed-in pilgrim', async () => {
     const w = world();
-    expect((await post(w, '/api/create-payment-intent', { courierId: 'c-1' })).statusCode).toBe(401);
+    expect((await postAs(w, '/api/create-payment-intent', { courierId: 'c-1' })).statusCode).toBe(401);
   });
 });
 
@@ -70,7 +66,7 @@ describe('confirm reservation', () => {
   it('records a paid reservation from the server\'s own values and tells the company', async () => {
     const w = world();
     const intent = paidIntent(w);
-    const res = await post(w, '/api/confirm-reservation', booking(intent.id, { doralmenoId: 'SOMEONE-ELSE' }), w.anaToken);
+    const res = await postAs(w, '/api/confirm-reservation', booking(intent.id, { doralmenoId: 'SOMEONE-ELSE' }), w.anaToken);
     expect(res.statusCode).toBe(200);
     const stored = w.store.list('reservations');
     expect(stored).toHaveLength(1);
@@ -94,8 +90,8 @@ describe('confirm reservation', () => {
   it('records nothing new for an intent used before', async () => {
     const w = world();
     const intent = paidIntent(w);
-    const first = await post(w, '/api/confirm-reservation', booking(intent.id), w.anaToken);
-    const again = await post(w, '/api/confirm-reservation', booking(intent.id), w.anaToken);
+    const first = await postAs(w, '/api/confirm-reservation', booking(intent.id), w.anaToken);
+    const again = await postAs(w, '/api/confirm-reservation', booking(intent.id), w.anaToken);
     expect(again.statusCode).toBe(200);
     expect(again.json().reservation.id).toBe(first.json().reservation.id);
     expect(w.store.count('reservations')).toBe(1);
@@ -110,7 +106,7 @@ describe('confirm reservation', () => {
     const w = world();
     const id = intentOf(w);
     const before = w.snapshot();
-    const res = await post(w, '/api/confirm-reservation', booking(id), w.anaToken);
+    const res = await postAs(w, '/api/confirm-reservation', booking(id), w.anaToken);
     expect(res.statusCode).toBe(status);
     expect(res.json().success).toBe(false);
     expect(w.snapshot()).toBe(before);
@@ -127,7 +123,7 @@ describe('confirm reservation', () => {
     const w = world();
     const intent = paidIntent(w);
     const before = w.snapshot();
-    const res = await post(w, '/api/confirm-reservation', booking(intent.id, change), w.anaToken);
+    const res = await postAs(w, '/api/confirm-reservation', booking(intent.id, change), w.anaToken);
     expect(res.statusCode).toBe(400);
     expect(w.snapshot()).toBe(before);
   });
@@ -138,18 +134,18 @@ describe('proposed places', () => {
 
   it('takes the proposer from the token and never shows it to other pilgrims', async () => {
     const w = world();
-    expect((await post(w, '/api/pilgrim/custom-hostel', place, w.anaToken)).statusCode).toBe(200);
+    expect((await postAs(w, '/api/pilgrim/custom-hostel', place, w.anaToken)).statusCode).toBe(200);
     expect(w.store.list('customHostels')[0].addedBy).toBe('ana@example.com');
-    const served = (await get(w, '/api/pilgrim/custom-hostels?routeId=camino-ingles')).json().hostels;
+    const served = (await getAs(w, '/api/pilgrim/custom-hostels?routeId=camino-ingles')).json().hostels;
     expect(served).toMatchObject([{ formattedName: 'Pensión Rosa (Betanzos)', town: 'Betanzos' }]);
     expect(JSON.stringify(served)).not.toContain('ana@example.com');
-    expect((await get(w, '/api/pilgrim/custom-hostels?routeId=camino-frances')).json().hostels).toEqual([]);
+    expect((await getAs(w, '/api/pilgrim/custom-hostels?routeId=camino-frances')).json().hostels).toEqual([]);
   });
 
   it('keeps one record per place and route', async () => {
     const w = world();
-    await post(w, '/api/pilgrim/custom-hostel', place);
-    await post(w, '/api/pilgrim/custom-hostel', { ...place, name: 'PENSIÓN ROSA', formattedName: 'PENSIÓN ROSA (Betanzos)' });
+    await postAs(w, '/api/pilgrim/custom-hostel', place);
+    await postAs(w, '/api/pilgrim/custom-hostel', { ...place, name: 'PENSIÓN ROSA', formattedName: 'PENSIÓN ROSA (Betanzos)' });
     expect(w.store.list('customHostels').map((h) => h.addedBy)).toEqual(['peregrino-comunidad']);
   });
 
@@ -160,7 +156,7 @@ describe('proposed places', () => {
     ['no name', { name: '' }],
   ])('refuses %s', async (_name, change) => {
     const w = world();
-    expect((await post(w, '/api/pilgrim/custom-hostel', { ...place, ...change }, w.anaToken)).statusCode).toBe(400);
+    expect((await postAs(w, '/api/pilgrim/custom-hostel', { ...place, ...change }, w.anaToken)).statusCode).toBe(400);
     expect(w.store.count('customHostels')).toBe(0);
   });
 });
@@ -169,9 +165,9 @@ describe('tracking', () => {
   it('answers only the pilgrim\'s own reservations', async () => {
     const w = world();
     w.store.insert('reservations', { ...booking('pi_x'), id: 'RES-100001', pilgrimEmail: 'ANA@example.com', companyName: 'Transportes Ulla', courierId: 'c-1', driverName: 'Xosé', amountEuros: 6.06, status: 'EN_CAMINO', createdAt: '2026-10-17T08:00:00.000Z' } as Reservation);
-    expect((await get(w, '/api/pilgrim/tracking?reservationId=RES-100001', w.anaToken)).json().reservation.id).toBe('RES-100001');
-    expect((await get(w, '/api/pilgrim/tracking?reservationId=RES-100001', w.benToken)).statusCode).toBe(403);
-    expect((await get(w, '/api/pilgrim/tracking?reservationId=RES-999999', w.anaToken)).statusCode).toBe(404);
-    expect((await get(w, '/api/pilgrim/tracking?reservationId=RES-100001')).statusCode).toBe(401);
+    expect((await getAs(w, '/api/pilgrim/tracking?reservationId=RES-100001', w.anaToken)).json().reservation.id).toBe('RES-100001');
+    expect((await getAs(w, '/api/pilgrim/tracking?reservationId=RES-100001', w.benToken)).statusCode).toBe(403);
+    expect((await getAs(w, '/api/pilgrim/tracking?reservationId=RES-999999', w.anaToken)).statusCode).toBe(404);
+    expect((await getAs(w, '/api/pilgrim/tracking?reservationId=RES-100001')).statusCode).toBe(401);
   });
 });

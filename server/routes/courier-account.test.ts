@@ -5,6 +5,7 @@ import { loadSettings, DEFAULT_COURIER_ACCESS_CODE } from '../settings';
 import { Store } from '../store';
 import { seedCourier, testApp, type TestApp } from '../testing/account-fixtures';
 import { isCourierAccessCode } from './courier-account';
+import { postAs } from '../testing/requests';
 
 const registration = (fields: Record<string, unknown> = {}) => ({
   companyName: 'Mochilas Miño S.L.',
@@ -23,15 +24,12 @@ const registration = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const post = (t: Pick<TestApp, 'app'>, url: string, payload: unknown) =>
-  t.app.inject({ method: 'POST', url, payload: JSON.stringify(payload), headers: { 'content-type': 'application/json' } });
-
 const SECRET_FIELDS = ['passwordHash', 'salt', 'accessCode'];
 
 describe('courier registration', () => {
   it('registers a driver, signs it in and keeps only a hash of the password', async () => {
     const t = testApp();
-    const res = await post(t, '/api/register/courier', registration());
+    const res = await postAs(t, '/api/register/courier', registration());
     expect(res.statusCode).toBe(200);
     const body = res.json();
     expect(body).toMatchObject({
@@ -57,7 +55,7 @@ describe('courier registration', () => {
 
   it('gives blank texts their defaults and drops the stretch of "todas-las-rutas"', async () => {
     const t = testApp();
-    const res = await post(
+    const res = await postAs(
       t,
       '/api/register/courier',
       registration({ companyName: '   ', driverName: '', vehicle: ' ', routes: 'todas-las-rutas', routeStart: 'Ferrol', routeEnd: 'Lugo', pricePerBag: undefined, cutoffTime: undefined }),
@@ -88,7 +86,7 @@ describe('courier registration', () => {
   ])('refuses %s and stores nothing', async (_name, fields, status) => {
     const t = testApp();
     const before = t.snapshot();
-    const res = await post(t, '/api/register/courier', registration(fields));
+    const res = await postAs(t, '/api/register/courier', registration(fields));
     expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ success: false, message: expect.any(String) });
     expect(t.snapshot()).toBe(before);
@@ -97,7 +95,7 @@ describe('courier registration', () => {
   it('refuses a second account with the same e-mail in any letter case', async () => {
     const t = testApp();
     seedCourier(t.store, { email: 'iria@example.com', password: 'otra-clave' });
-    const res = await post(t, '/api/register/courier', registration({ email: 'IRIA@example.com' }));
+    const res = await postAs(t, '/api/register/courier', registration({ email: 'IRIA@example.com' }));
     expect(res.statusCode).toBe(409);
     expect(t.store.count('couriers')).toBe(1);
   });
@@ -105,8 +103,8 @@ describe('courier registration', () => {
   it('checks the code against the configured setting, not a built-in one', async () => {
     const store = new Store(':memory:');
     const app = buildApp({ store, settings: loadSettings({ DORALMENO_COURIER_ACCESS_CODES: 'NORTE-1, COSTA-2' }, { dbFile: ':memory:' }) });
-    expect((await post({ app }, '/api/register/courier', registration())).statusCode).toBe(403);
-    const res = await post({ app }, '/api/register/courier', registration({ accessCode: ' COSTA-2 ' }));
+    expect((await postAs({ app }, '/api/register/courier', registration())).statusCode).toBe(403);
+    const res = await postAs({ app }, '/api/register/courier', registration({ accessCode: ' COSTA-2 ' }));
     expect(res.json()).toMatchObject({ success: true });
   });
 
@@ -124,7 +122,7 @@ describe('courier sign-in', () => {
   it('signs in by e-mail in any letter case and hands out a token, never the secrets', async () => {
     const t = testApp();
     const courier = seedCourier(t.store, { email: 'xose@example.com', password: 'clave-xose' });
-    const res = await post(t, '/api/login/courier', { email: ' XOSE@example.com ', password: 'clave-xose' });
+    const res = await postAs(t, '/api/login/courier', { email: ' XOSE@example.com ', password: 'clave-xose' });
     expect(res.statusCode).toBe(200);
     const body = res.json();
     expect(body).toMatchObject({ success: true, token: expect.any(String), courier: { id: courier.id, companyName: 'Transportes Ulla' } });
@@ -138,7 +136,7 @@ describe('courier sign-in', () => {
   ])('refuses %s with one message and no token', async (_name, payload) => {
     const t = testApp();
     seedCourier(t.store, { email: 'xose@example.com', password: 'clave-xose' });
-    const res = await post(t, '/api/login/courier', payload);
+    const res = await postAs(t, '/api/login/courier', payload);
     expect(res.statusCode).toBe(401);
     expect(res.json()).toEqual({ success: false, message: 'Correo o contraseña incorrectos.' });
   });

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { issueToken } from '../auth';
 import type { CourierAccount, Reservation } from '../records';
 import { seedCourier, seedPilgrim, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
+import { sampleReservation } from '../testing/sample-records';
 import { CUTOFF_TIMES } from '../../src/courier/cutoff-times';
+import { getAs, postAs } from '../testing/requests';
 
 interface World extends TestApp {
   ulla: CourierAccount;
@@ -10,24 +12,7 @@ interface World extends TestApp {
 }
 
 function reservation(id: string, companyName: string, fields: Partial<Reservation> = {}): Reservation {
-  return {
-    id,
-    pilgrimEmail: 'lucia@example.com',
-    doralmenoId: `QUELBA-PENTAROMBO-S3-${id.slice(-4)}`,
-    originAlbergue: 'Albergue Monasterio de la Magdalena (Sarria)',
-    destinationAlbergue: 'Albergue Ferramenteiro (Portomarín)',
-    companyName,
-    courierId: '',
-    driverName: '',
-    routeName: 'Camino Francés',
-    transportDate: '2026-10-17',
-    luggageCount: 1,
-    amountEuros: 6.06,
-    status: 'PAID',
-    paymentIntentId: `pi_${id}`,
-    createdAt: '2026-10-16T10:00:00.000Z',
-    ...fields,
-  };
+  return sampleReservation(id, { companyName, ...fields });
 }
 
 function world(): World {
@@ -35,17 +20,6 @@ function world(): World {
   const ulla = seedCourier(t.store, { email: 'xose@example.com', password: 'clave-xose', phone: '+34 600 111 222' });
   return { ...t, ulla, token: tokenFor(t.store, 'courier', ulla.id) };
 }
-
-const get = (t: TestApp, url: string, token?: string) =>
-  t.app.inject({ method: 'GET', url, headers: token ? { authorization: `Bearer ${token}` } : {} });
-
-const post = (t: TestApp, url: string, payload: unknown, token?: string) =>
-  t.app.inject({
-    method: 'POST',
-    url,
-    payload: JSON.stringify(payload),
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-  });
 
 describe('GET /api/courier/reservations', () => {
   it("gives the company's reservations and those of no company, never another company's", async () => {
@@ -60,7 +34,7 @@ describe('GET /api/courier/reservations', () => {
     ]) {
       w.store.insert('reservations', r);
     }
-    const res = await get(w, `/api/courier/reservations?companyName=${encodeURIComponent('Transportes Ulla')}`, w.token);
+    const res = await getAs(w, `/api/courier/reservations?companyName=${encodeURIComponent('Transportes Ulla')}`, w.token);
     expect(res.statusCode).toBe(200);
     expect(res.json().reservations.map((r: Reservation) => r.id)).toEqual(['RES-0001', 'RES-0003', 'RES-0004', 'RES-0005']);
   });
@@ -73,7 +47,7 @@ describe('GET /api/courier/reservations', () => {
   ])('answers %s with a JSON 401', async (_name, token, status) => {
     const w = world();
     w.store.insert('reservations', reservation('RES-0001', 'Transportes Ulla'));
-    const res = await get(w, '/api/courier/reservations', token(w));
+    const res = await getAs(w, '/api/courier/reservations', token(w));
     expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ success: false, message: expect.any(String) });
     expect(res.body).not.toContain('RES-0001');
@@ -82,13 +56,13 @@ describe('GET /api/courier/reservations', () => {
   it("answers a removed courier's token with a JSON 401", async () => {
     const w = world();
     w.store.remove('couriers', w.ulla.id);
-    expect((await get(w, '/api/courier/reservations', w.token)).statusCode).toBe(401);
+    expect((await getAs(w, '/api/courier/reservations', w.token)).statusCode).toBe(401);
   });
 
   it("refuses another company's name in the query with a JSON 403", async () => {
     const w = world();
     w.store.insert('reservations', reservation('RES-0002', 'Mochilas Miño'));
-    const res = await get(w, `/api/courier/reservations?companyName=${encodeURIComponent('Mochilas Miño')}`, w.token);
+    const res = await getAs(w, `/api/courier/reservations?companyName=${encodeURIComponent('Mochilas Miño')}`, w.token);
     expect(res.statusCode).toBe(403);
     expect(res.json()).toMatchObject({ success: false });
     expect(res.body).not.toContain('RES-0002');
@@ -98,14 +72,14 @@ describe('GET /api/courier/reservations', () => {
 describe('courier settings and alerts', () => {
   it('switches duty and keeps it on the record', async () => {
     const w = world();
-    const res = await post(w, '/api/courier/status', { courierId: w.ulla.id, isActive: false }, w.token);
+    const res = await postAs(w, '/api/courier/status', { courierId: w.ulla.id, isActive: false }, w.token);
     expect(res.json()).toMatchObject({ success: true, isActive: false });
     expect(w.store.get('couriers', w.ulla.id)?.isActive).toBe(false);
   });
 
   it("creates an open emergency with the courier's own phone", async () => {
     const w = world();
-    const res = await post(w, '/api/courier/emergency', { courierId: w.ulla.id }, w.token);
+    const res = await postAs(w, '/api/courier/emergency', { courierId: w.ulla.id }, w.token);
     expect(res.json()).toMatchObject({ success: true });
     expect(w.store.list('emergencies')).toEqual([
       {
@@ -121,7 +95,7 @@ describe('courier settings and alerts', () => {
 
   it.each(CUTOFF_TIMES)('stores the cut-off %s and echoes it', async (value) => {
     const w = world();
-    const res = await post(w, '/api/courier/cutoff', { courierId: w.ulla.id, cutoffTime: value }, w.token);
+    const res = await postAs(w, '/api/courier/cutoff', { courierId: w.ulla.id, cutoffTime: value }, w.token);
     expect(res.json()).toMatchObject({ success: true, cutoffTime: value });
     expect(w.store.get('couriers', w.ulla.id)?.cutoffTime).toBe(value);
   });
@@ -137,7 +111,7 @@ describe('courier settings and alerts', () => {
   ])('refuses %s and changes nothing', async (_name, url, body, status) => {
     const w = world();
     const before = w.snapshot();
-    const res = await post(w, url, body(w), w.token);
+    const res = await postAs(w, url, body(w), w.token);
     expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ success: false, message: expect.any(String) });
     expect(w.snapshot()).toBe(before);
@@ -147,7 +121,7 @@ describe('courier settings and alerts', () => {
     '%s without a token is a JSON 401',
     async (url) => {
       const w = world();
-      const res = await post(w, url, { courierId: w.ulla.id, isActive: true, cutoffTime: '08:00', subscription: null, permission: 'default' });
+      const res = await postAs(w, url, { courierId: w.ulla.id, isActive: true, cutoffTime: '08:00', subscription: null, permission: 'default' });
       expect(res.statusCode).toBe(401);
     },
   );
@@ -155,8 +129,8 @@ describe('courier settings and alerts', () => {
   it("keeps one push registration per courier, with the token's company", async () => {
     const w = world();
     const subscription = { endpoint: 'https://push.example.com/send/abc', expirationTime: null, keys: { p256dh: 'BNc…', auth: 'tBH…' } };
-    await post(w, '/api/courier/push-subscription', { courierId: w.ulla.id, companyName: 'Transportes Ulla', subscription: null, permission: 'default' }, w.token);
-    const res = await post(w, '/api/courier/push-subscription', { courierId: w.ulla.id, companyName: 'Transportes Ulla', subscription, permission: 'granted' }, w.token);
+    await postAs(w, '/api/courier/push-subscription', { courierId: w.ulla.id, companyName: 'Transportes Ulla', subscription: null, permission: 'default' }, w.token);
+    const res = await postAs(w, '/api/courier/push-subscription', { courierId: w.ulla.id, companyName: 'Transportes Ulla', subscription, permission: 'granted' }, w.token);
     expect(res.json()).toMatchObject({ success: true });
     expect(w.store.list('pushRegistrations')).toEqual([
       expect.objectContaining({ courierId: w.ulla.id, companyName: 'Transportes Ulla', subscription, permission: 'granted' }),
@@ -183,7 +157,7 @@ describe('GET /api/courier/pending-notifications', () => {
     w.store.insert('notifications', notification('N-3', { companyName: '' }));
     w.store.insert('notifications', notification('N-4', { courierId: 'courier-uxia', companyName: 'Transportes Ulla' }));
     const read = async (c: CourierAccount) =>
-      (await get(w, `/api/courier/pending-notifications?companyName=${encodeURIComponent(c.companyName)}`, tokenFor(w.store, 'courier', c.id)))
+      (await getAs(w, `/api/courier/pending-notifications?companyName=${encodeURIComponent(c.companyName)}`, tokenFor(w.store, 'courier', c.id)))
         .json()
         .notifications.map((n: { id: string }) => n.id);
 
@@ -196,14 +170,14 @@ describe('GET /api/courier/pending-notifications', () => {
   it('shows the notification without the list of couriers it went to', async () => {
     const w = world();
     w.store.insert('notifications', notification('N-1', { companyName: 'Transportes Ulla', originAlbergue: 'Albergue A (Sarria)' }));
-    const res = await get(w, '/api/courier/pending-notifications?companyName=Transportes%20Ulla', w.token);
+    const res = await getAs(w, '/api/courier/pending-notifications?companyName=Transportes%20Ulla', w.token);
     expect(res.json().notifications).toEqual([notification('N-1', { companyName: 'Transportes Ulla', originAlbergue: 'Albergue A (Sarria)' })]);
   });
 
   it("refuses another company's name with a JSON 403 and hands nothing out", async () => {
     const w = world();
     w.store.insert('notifications', notification('N-2', { companyName: 'Mochilas Miño' }));
-    const res = await get(w, '/api/courier/pending-notifications?companyName=Mochilas%20Mi%C3%B1o', w.token);
+    const res = await getAs(w, '/api/courier/pending-notifications?companyName=Mochilas%20Mi%C3%B1o', w.token);
     expect(res.statusCode).toBe(403);
     expect(w.store.get('notifications', 'N-2')).not.toHaveProperty('deliveredTo');
   });

@@ -1,25 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Reservation } from '../records';
 import { seedCourier, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
+import { sampleReservation } from '../testing/sample-records';
+import { postAs } from '../testing/requests';
 
-const reservation = (id: string, change: Partial<Reservation>): Reservation => ({
-  id,
-  pilgrimEmail: `${id}@example.com`,
-  doralmenoId: `QUELBA-PENTAROMBO-S3-${id.slice(-4)}`,
-  originAlbergue: 'Albergue de Peregrinos de Sarria (Sarria)',
-  destinationAlbergue: 'Albergue de Peregrinos de Portomarín (Portomarín)',
-  companyName: 'Transportes Ulla',
-  courierId: '',
-  driverName: '',
-  routeName: 'Camino Francés',
-  transportDate: '2026-10-17',
-  luggageCount: 1,
-  amountEuros: 6.06,
-  status: 'PAID',
-  paymentIntentId: `pi_${id}`,
-  createdAt: '2026-10-16T18:00:00.000Z',
-  ...change,
-});
+const reservation = (id: string, change: Partial<Reservation>): Reservation =>
+  sampleReservation(id, { pilgrimEmail: `${id}@example.com`, destinationAlbergue: 'Albergue de Peregrinos de Portomarín (Portomarín)', ...change });
 
 function world() {
   const w = testApp();
@@ -38,15 +24,13 @@ function world() {
   return { ...w, xose, uxia, token: tokenFor(w.store, 'courier', xose.id) };
 }
 
-const post = (w: TestApp, url: string, payload: unknown, token?: string) =>
-  w.app.inject({ method: 'POST', url, payload: payload as object, headers: token ? { authorization: `Bearer ${token}` } : {} });
 const statuses = (w: TestApp) => Object.fromEntries(w.store.list('reservations').map((r) => [r.id, r.status ?? 'PAID']));
 
 describe('pickup report', () => {
   it('moves only the company\'s pending bookings of the reported shells, codes trimmed and upper-cased', async () => {
     const w = world();
     const codes = [' quelba-pentarombo-s3-1001 ', 'QUELBA-PENTAROMBO-S3-1002', 'QUELBA-PENTAROMBO-S3-1003', 'QUELBA-PENTAROMBO-S3-1004', 'QUELBA-PENTAROMBO-S3-1006', ''];
-    const res = await post(w, '/api/courier/pickup', { courierId: 'c-xose', doralmenoIds: codes }, w.token);
+    const res = await postAs(w, '/api/courier/pickup', { courierId: 'c-xose', doralmenoIds: codes }, w.token);
     expect(res.json()).toMatchObject({ success: true, pickedUp: 3 });
     expect(statuses(w)).toMatchObject({ 'RES-101001': 'EN_CAMINO', 'RES-101002': 'EN_CAMINO', 'RES-101003': 'PAID', 'RES-101004': 'EN_CAMINO', 'RES-101006': 'EN_CAMINO' });
     const moved = w.store.get('reservations', 'RES-101001');
@@ -61,7 +45,7 @@ describe('pickup report', () => {
   ])('refuses %s and moves nothing', async (_name, body, withToken, status) => {
     const w = world();
     const before = w.snapshot();
-    expect((await post(w, '/api/courier/pickup', body, withToken ? w.token : undefined)).statusCode).toBe(status);
+    expect((await postAs(w, '/api/courier/pickup', body, withToken ? w.token : undefined)).statusCode).toBe(status);
     expect(w.snapshot()).toBe(before);
   });
 });
@@ -69,7 +53,7 @@ describe('pickup report', () => {
 describe('delivery report', () => {
   it('delivers the courier\'s backpacks in transit to that destination and counts the rest', async () => {
     const w = world();
-    const res = await post(
+    const res = await postAs(
       w,
       '/api/courier/delivery',
       { courierId: 'c-xose', destinationAlbergue: 'Albergue de Peregrinos de Portomarín (Portomarín)', doralmenoIds: ['QUELBA-PENTAROMBO-S3-1005', 'QUELBA-PENTAROMBO-S3-1006', 'QUELBA-PENTAROMBO-S3-1007'], lat: 42.8075, lng: -7.6162 },
@@ -85,7 +69,7 @@ describe('delivery report', () => {
   it('reports a delivery without a position with empty coordinates', async () => {
     const w = world();
     const body = { destinationAlbergue: 'Albergue de Peregrinos de Portomarín (Portomarín)', doralmenoIds: ['QUELBA-PENTAROMBO-S3-1005'], lat: null, lng: null };
-    expect((await post(w, '/api/courier/delivery', body, w.token)).json().delivered).toBe(1);
+    expect((await postAs(w, '/api/courier/delivery', body, w.token)).json().delivered).toBe(1);
     expect(w.store.get('reservations', 'RES-101005')?.deliveredLocation).toMatchObject({ lat: null, lng: null });
   });
 
@@ -97,7 +81,7 @@ describe('delivery report', () => {
     const w = world();
     const body = { destinationAlbergue: 'Albergue de Peregrinos de Portomarín (Portomarín)', doralmenoIds: ['QUELBA-PENTAROMBO-S3-1005'], lat: 42.8, lng: -7.6, ...change };
     const before = w.snapshot();
-    expect((await post(w, '/api/courier/delivery', body, w.token)).statusCode).toBe(400);
+    expect((await postAs(w, '/api/courier/delivery', body, w.token)).statusCode).toBe(400);
     expect(w.snapshot()).toBe(before);
   });
 });
@@ -105,7 +89,7 @@ describe('delivery report', () => {
 describe('position report', () => {
   it('keeps the position on the courier and on its backpacks in transit only', async () => {
     const w = world();
-    const res = await post(w, '/api/courier/location', { courierId: 'c-xose', lat: 42.79, lng: -7.63, accuracy: 8 }, w.token);
+    const res = await postAs(w, '/api/courier/location', { courierId: 'c-xose', lat: 42.79, lng: -7.63, accuracy: 8 }, w.token);
     expect(res.json()).toMatchObject({ success: true, activeBackpacks: 2 });
     expect(w.store.get('couriers', 'c-xose')?.currentLocation).toMatchObject({ lat: 42.79, lng: -7.63, accuracy: 8 });
     expect(w.store.get('reservations', 'RES-101005')?.currentLocation).toMatchObject({ lat: 42.79, lng: -7.63 });

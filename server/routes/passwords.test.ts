@@ -4,6 +4,7 @@ import type { CourierAccount, PilgrimAccount } from '../records';
 import { seedCourier, seedPilgrim, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
 import { startSmtpSink, type SmtpSink } from '../testing/smtp-sink';
 import { RECOVERY_SENT_MESSAGE } from './passwords';
+import { postAs } from '../testing/requests';
 
 type Role = 'pilgrim' | 'courier';
 const COLLECTION = { pilgrim: 'pilgrims', courier: 'couriers' } as const;
@@ -25,14 +26,6 @@ function world(role: Role): World {
   return { ...t, account, other, stored: (id) => t.store.get(COLLECTION[role], id) };
 }
 
-const post = (t: TestApp, url: string, payload: unknown, token?: string) =>
-  t.app.inject({
-    method: 'POST',
-    url,
-    payload: JSON.stringify(payload),
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-  });
-
 const sinks: SmtpSink[] = [];
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -48,7 +41,7 @@ async function sink(opts: { refuse?: boolean } = {}): Promise<SmtpSink> {
 describe.each<Role>(['pilgrim', 'courier'])('password change, role %s', (role) => {
   const other: Role = role === 'pilgrim' ? 'courier' : 'pilgrim';
   const change = (w: World, token: string | undefined, fields: Record<string, unknown> = {}) =>
-    post(w, '/api/change-password', { role, email: 'marta@example.com', currentPassword: 'primera-clave', newPassword: 'segunda-clave', ...fields }, token);
+    postAs(w, '/api/change-password', { role, email: 'marta@example.com', currentPassword: 'primera-clave', newPassword: 'segunda-clave', ...fields }, token);
 
   it("changes the token holder's password", async () => {
     const w = world(role);
@@ -88,7 +81,7 @@ describe.each<Role>(['pilgrim', 'courier'])('password recovery, role %s', (role)
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(...args));
     }
 
-    const res = await post(w, '/api/recover-password', { email: ' Marta@Example.com', role });
+    const res = await postAs(w, '/api/recover-password', { email: ' Marta@Example.com', role });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ success: true, message: RECOVERY_SENT_MESSAGE });
 
@@ -109,7 +102,7 @@ describe.each<Role>(['pilgrim', 'courier'])('password recovery, role %s', (role)
     const mail = await sink();
     w.store.setSmtpConfig({ host: mail.host, user: 'avisos@example.com', pass: '' });
     const before = w.snapshot();
-    const res = await post(w, '/api/recover-password', { email: 'nadie@example.com', role });
+    const res = await postAs(w, '/api/recover-password', { email: 'nadie@example.com', role });
     expect(res.json()).toMatchObject({ success: true, message: RECOVERY_SENT_MESSAGE });
     expect(mail.mails).toHaveLength(0);
     expect(w.snapshot()).toBe(before);
@@ -124,7 +117,7 @@ describe.each<Role>(['pilgrim', 'courier'])('password recovery, role %s', (role)
     const h = await host();
     if (h) w.store.setSmtpConfig({ host: h, user: 'avisos@example.com', pass: 're_123' });
     const before = w.snapshot();
-    const res = await post(w, '/api/recover-password', { email: 'marta@example.com', role });
+    const res = await postAs(w, '/api/recover-password', { email: 'marta@example.com', role });
     expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ success: false, message: expect.stringMatching(/correo/) });
     expect(w.snapshot()).toBe(before);

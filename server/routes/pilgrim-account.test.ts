@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { verifyPassword } from '../passwords';
 import type { Reservation } from '../records';
 import { seedCourier, seedPilgrim, seedShell, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
+import { postAs } from '../testing/requests';
 
 const FREE = 'QUELBA-PENTAROMBO-S3-1001';
 const LINKED = 'QUELBA-PENTAROMBO-S3-1002';
@@ -13,14 +14,6 @@ function world(): TestApp {
   seedPilgrim(t.store, { email: 'ana@example.com', password: 'camino-2026', doralmenoId: LINKED });
   return t;
 }
-
-const post = (t: TestApp, url: string, payload: unknown, token?: string) =>
-  t.app.inject({
-    method: 'POST',
-    url,
-    payload: JSON.stringify(payload),
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-  });
 
 const registration = (change: Record<string, unknown> = {}) => ({
   name: 'Lucía',
@@ -35,7 +28,7 @@ const registration = (change: Record<string, unknown> = {}) => ({
 
 describe('shell check', () => {
   it('accepts a free inventory code in any case and answers it as the inventory keeps it', async () => {
-    const res = await post(world(), '/api/shells/verify', { doralmenoId: `  ${FREE.toLowerCase()} ` });
+    const res = await postAs(world(), '/api/shells/verify', { doralmenoId: `  ${FREE.toLowerCase()} ` });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ success: true, valid: true, doralmenoId: FREE });
   });
@@ -44,7 +37,7 @@ describe('shell check', () => {
 describe('registration, sign-in and profile', () => {
   it('links the shell, keeps only a salted hash and answers a token and the account without secrets', async () => {
     const t = world();
-    const res = await post(t, '/api/register/pilgrim', registration());
+    const res = await postAs(t, '/api/register/pilgrim', registration());
     expect(res.statusCode).toBe(200);
     const body = res.json();
     expect(body.user).toMatchObject({ email: 'lucia@example.com', phone: '+34 612 345 678', doralmenoId: FREE });
@@ -60,16 +53,16 @@ describe('registration, sign-in and profile', () => {
     expect(t.store.get('shells', FREE)).toMatchObject({ status: 'linked', linkedEmail: 'lucia@example.com' });
 
     // The code is now taken, by the check and by a second registration alike.
-    expect((await post(t, '/api/shells/verify', { doralmenoId: FREE })).json()).toMatchObject({ valid: false });
+    expect((await postAs(t, '/api/shells/verify', { doralmenoId: FREE })).json()).toMatchObject({ valid: false });
   });
 
   it('signs in with the right password only, and the profile answers only the token holder', async () => {
     const t = world();
-    const wrong = await post(t, '/api/login/pilgrim', { email: 'ana@example.com', password: 'camino-2025' });
+    const wrong = await postAs(t, '/api/login/pilgrim', { email: 'ana@example.com', password: 'camino-2025' });
     expect(wrong.statusCode).toBe(401);
     expect(wrong.json()).toMatchObject({ success: false, message: 'Correo o contraseña incorrectos' });
 
-    const login = await post(t, '/api/login/pilgrim', { email: ' ANA@example.com', password: 'camino-2026' });
+    const login = await postAs(t, '/api/login/pilgrim', { email: ' ANA@example.com', password: 'camino-2026' });
     expect(login.statusCode).toBe(200);
     const { token, user } = login.json();
     expect(user).toMatchObject({ email: 'ana@example.com', doralmenoId: LINKED });
@@ -139,7 +132,7 @@ describe('bad bodies are refused with a JSON 4xx and change nothing', () => {
   ])('%s %j → %i', async (url, payload, status) => {
     const t = world();
     const before = t.snapshot();
-    const res = await post(t, url, payload);
+    const res = await postAs(t, url, payload);
     expect(res.statusCode).toBe(status);
     expect(res.headers['content-type']).toContain('application/json');
     expect(res.json()).toMatchObject({ success: false, message: expect.any(String) });
