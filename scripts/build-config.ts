@@ -21,6 +21,7 @@ export const BUNDLES: readonly Bundle[] = [
   { entry: 'src/pilgrim/splash.entry.ts', out: 'assets/pilgrim-splash.js' },
   { entry: 'src/pilgrim/pilgrim-app.entry.ts', out: 'assets/pilgrim-app.js' },
   { entry: 'src/pilgrim/pilgrim-app-sarvo.entry.ts', out: 'assets/pilgrim-app-sarvo.js' },
+  { entry: 'src/courier/bluetooth-substitute.entry.ts', out: 'assets/courier-bluetooth.js' },
   { entry: 'src/courier/courier-splash.entry.ts', out: 'assets/courier-splash.js' },
   { entry: 'src/courier/courier-app.entry.ts', out: 'assets/courier-app.js' },
   { entry: 'src/site/site.entry.ts', out: 'assets/site.js' },
