@@ -3,7 +3,8 @@
 import { exposeOnWindow } from '../common/expose';
 import { exposeAppTranslator } from '../i18n/app-translator';
 import { setCourierAuthTab, showAuthError, toggleCourierAuthView } from './auth-card';
-import { updatePickupHostelCounter } from './blink-batches';
+import { triggerBulkPickupBlink, triggerHostelDropoffBlink } from './blink-batches';
+import { startBlinkVisualTimer, stopBlinkCountdown } from './blink-cycle';
 import { getApiUrl, getCourierAuthHeaders } from './courier-api';
 import { exposeCourierState } from './courier-state';
 import { saveCourierCutoffTime } from './cutoff';
@@ -19,12 +20,21 @@ import {
 } from './new-bookings';
 import { checkPendingServerNotifications } from './notifications';
 import { handleCourierChangePassword, handleCourierPasswordRecovery, toggleCourierRecoverBox } from './password-forms';
-import { startCourierGpsTracking, stopCourierGpsTracking } from './position-reporting';
+import { updatePickupHostelCounter } from './pickup-counter';
+import {
+  getCurrentCoordsFast,
+  sendLocationToServer,
+  showGpsErrorInUI,
+  startCourierGpsTracking,
+  stopCourierGpsTracking,
+  updateGpsUI,
+} from './position-reporting';
 import { handleCourierRegister } from './registration';
 import { loadCourierReservationsFromDb, setupCourierDashboard } from './reservations-board';
 import { formatTownLabel } from './route-towns';
 import { forceReturnToCourierLogin, logoutCourier } from './session';
 import { handleCourierLogin } from './sign-in';
+import { autoConnectToQuelba, onNativeBleBatchComplete, onNativeBleShellConfirmed, runNativeBleBatch, sendBleToAllDevices } from './shell-channel';
 import { courierStartUp, fillCourierForms, whenLoaded, whenParsed } from './start-up';
 import { populateCourierRouteTowns } from './stretch-selects';
 import { switchTab } from './tabs';
@@ -68,6 +78,22 @@ exposeOnWindow({
   stopCourierGpsTracking,
   checkPendingServerNotifications,
   updatePickupHostelCounter,
+  // Blink batches at pickup and drop-off, and their cycles.
+  triggerBulkPickupBlink,
+  triggerHostelDropoffBlink,
+  startBlinkVisualTimer,
+  stopBlinkCountdown,
+  // Position reporting.
+  sendLocationToServer,
+  updateGpsUI,
+  showGpsErrorInUI,
+  getCurrentCoordsFast,
+  // Shell channel; the host calls the two callbacks.
+  runNativeBleBatch,
+  sendBleToAllDevices,
+  autoConnectToQuelba,
+  onNativeBleShellConfirmed,
+  onNativeBleBatchComplete,
 });
 
 whenParsed(fillCourierForms);

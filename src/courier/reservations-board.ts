@@ -11,7 +11,7 @@ import type { BoardReservation } from './courier-types';
 import { showCourierCutoff } from './cutoff';
 import { byId, setText } from './dom';
 import { showDutyStatus } from './duty-status';
-import { updatePickupHostelCounter } from './blink-batches';
+import { updatePickupHostelCounter } from './pickup-counter';
 import { addUnreadBookings, showCourierNewBookingGlobo } from './new-bookings';
 import { checkPendingServerNotifications } from './notifications';
 import { acquireRealPosition, rememberPosition, startCourierGpsTracking, stopCourierGpsTracking } from './position-reporting';
