@@ -17,7 +17,23 @@ import { handleManualDeviceSubmit, simulateQrDetection, toggleManualIdSection, v
 import { renderAppGuide } from './guide-tab';
 import { fetchUserProfileAndReservations, getUserBookings, renderHomeBookings } from './home-bookings';
 import { handlePilgrimChangePassword } from './password-change';
-import { handlePayPalRedirectSuccess } from './payment';
+import {
+  checkCustomHostel,
+  populateCustomTowns,
+  saveNewHostel,
+  updateBookingStepper,
+  wizardGoBack,
+  wizardSelectRoute,
+  wizardTapStepPill,
+} from './booking-wizard';
+import { applyCourierCutoffDateRule, wizardGoToMarketplace, wizardSelectCompany } from './marketplace';
+import {
+  closeStripeModal,
+  confirmBooking,
+  handlePayPalRedirectSuccess,
+  processDirectFallbackPayment,
+  processStripePaymentSubmit,
+} from './payment';
 import { getApiUrl } from './pilgrim-api';
 import { closeQrScannerModal, openQrScannerModal, startRealCameraScanner, stopCameraScanner, toggleTorch } from './qr-scanner';
 import { clearAutoOffTimers, tryAutoReconnectBLE } from './shell-light';
@@ -59,6 +75,21 @@ export const PAGE_HANDLERS = {
   renderAppGuide,
   getUserBookings,
   fetchUserProfileAndReservations,
+  // Booking wizard, marketplace and payment.
+  updateBookingStepper,
+  wizardSelectRoute,
+  wizardTapStepPill,
+  wizardGoBack,
+  populateCustomTowns,
+  checkCustomHostel,
+  saveNewHostel,
+  wizardGoToMarketplace,
+  wizardSelectCompany,
+  applyCourierCutoffDateRule,
+  confirmBooking,
+  processStripePaymentSubmit,
+  processDirectFallbackPayment,
+  closeStripeModal,
   // Later screens of the page.
   tryAutoReconnectBLE,
   clearAutoOffTimers,
