@@ -1,0 +1,205 @@
+// The courier's Reparto tab in the browser: blink batches through the host bridge fake,
+// the reports they send, the two-minute cycle, and position reporting, all on the page clock.
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { RunningServer } from '../server/server';
+import { boardLoaded, openCourierApp, registerCourier, seedReservation, signInThroughForm, type Dialogs } from './courier-helpers';
+import { installFakes, type FakesConfig } from './fakes';
+import { expect, test } from './fixtures';
+
+const ORIGIN = 'Albergue Monasterio de la Magdalena (Sarria)';
+const DEST = 'Albergue Ferramenteiro (Portomarín)';
+const code = (n: number) => `QUELBA-PENTAROMBO-S3-${3000 + n}`;
+
+interface Posted {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+function recordPosts(page: Page): Posted[] {
+  const posts: Posted[] = [];
+  page.on('request', (req: Request) => {
+    const path = new URL(req.url()).pathname;
+    if (req.method() === 'POST' && path.startsWith('/api/courier/')) posts.push({ path, body: req.postDataJSON() as Record<string, unknown> });
+  });
+  return posts;
+}
+
+const bodiesOf = (posts: Posted[], path: string) => posts.filter((p) => p.path === path).map((p) => p.body);
+
+type BridgeCall = { method: string; args: unknown[] };
+const bridgeCalls = (page: Page) => page.evaluate(() => (window as unknown as { __fakeBridge: { calls: BridgeCall[] } }).__fakeBridge.calls);
+
+async function openReparto(
+  page: Page,
+  request: APIRequestContext,
+  server: RunningServer,
+  fakes: FakesConfig,
+): Promise<{ courierId: string; dialogs: Dialogs; posts: Posted[] }> {
+  const ulla = await registerCourier(request, server);
+  await installFakes(page, fakes);
+  const posts = recordPosts(page);
+  const dialogs = await openCourierApp(page);
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  await page.click('#navBtnReparto');
+  return { courierId: ulla.courier.id, dialogs, posts };
+}
+
+const statusOf = (server: RunningServer, id: string) => server.store.get('reservations', id)?.status;
+
+test('a pickup with three backpacks waiting and two shells answering reports the two and shows who is missing', async ({ page, request, server }) => {
+  for (const n of [1, 2, 3]) seedReservation(server, { id: `RES-P${n}`, doralmenoId: code(n), pilgrimEmail: `peregrina${n}@example.com` });
+  const { courierId, posts } = await openReparto(page, request, server, {
+    bridge: { batch: { confirm: [code(1), code(3)], perShell: true, delayMs: 3_000 } },
+    geolocation: { position: { lat: 42.7806, lng: -7.4149, accuracy: 11 } },
+  });
+  await expect(page.locator('#pickupCntTotal')).toHaveText('3');
+
+  await page.click('#btnPickup');
+  await expect(page.locator('#pickupStatus')).toHaveText(`📡 Buscando 3 mochila(s) en "${ORIGIN}" por Bluetooth...`);
+  await expect(page.locator('#btnPickup')).toBeDisabled();
+  expect((await bridgeCalls(page)).filter((c) => c.method === 'sendBleToTargetsWithCallback')).toEqual([
+    { method: 'sendBleToTargetsWithCallback', args: [`${code(1)},${code(2)},${code(3)}`, 'DELIVERY:255,165,0', 'pickup'] },
+  ]);
+  await page.clock.runFor(3_000);
+
+  await expect(page.locator('#pickupStatus')).toContainText('📦 RECOGIDAS 2/3 • FALTA 1');
+  await expect(page.locator('#pickupStatus')).toContainText('⏱️ Restan 120 seg (2 Quelbas confirmadas)');
+  await expect.poll(() => bodiesOf(posts, '/api/courier/pickup')).toEqual([{ courierId, doralmenoIds: [code(1), code(3)] }]);
+  await expect.poll(() => [1, 2, 3].map((n) => statusOf(server, `RES-P${n}`))).toEqual(['EN_CAMINO', 'PAID', 'EN_CAMINO']);
+  await expect(page.locator('#pickupCntDone')).toHaveText('2');
+  await expect(page.locator('#pickupCntLeft')).toHaveText('1');
+  await expect(page.locator('#pickupMissingList')).toContainText('⚠️ Falta 1 mochila por recoger aquí:');
+  await expect(page.locator('#pickupMissingList')).toContainText(`🎒 ${code(2)} (peregrina2@example.com)`);
+  // Position reporting started with the pickup: the fake's position reaches the server.
+  await page.clock.runFor(10);
+  await expect.poll(() => bodiesOf(posts, '/api/courier/location').length).toBeGreaterThan(0);
+  expect(bodiesOf(posts, '/api/courier/location')[0]).toEqual({ courierId, lat: 42.7806, lng: -7.4149, accuracy: 11 });
+  await expect(page.locator('#gpsStatusText')).toHaveText('GPS: Transmitiendo ubicación real');
+});
+
+test('a host that never answers: after 12 s the pickup reports nothing and the button is free again', async ({ page, request, server }) => {
+  for (const n of [1, 2]) seedReservation(server, { id: `RES-T${n}`, doralmenoId: code(n) });
+  const { posts } = await openReparto(page, request, server, { bridge: { batch: { answer: 'never' } }, geolocation: { position: null } });
+  await page.click('#btnPickup');
+  await page.evaluate(() => (window as unknown as { __fakeBridge: { confirmShell(k: string, c: string): void } }).__fakeBridge.confirmShell('pickup', 'QUELBA-PENTAROMBO-S3-3001'));
+  await expect(page.locator('#pickupCntDone')).toHaveText('1');
+  await page.clock.runFor(11_900);
+  await expect(page.locator('#pickupStatus')).toContainText('Buscando 2 mochila(s)');
+  await page.clock.runFor(100);
+  await expect(page.locator('#pickupStatus')).toContainText(`❌ No se ha detectado ninguna Doralmeno de "${ORIGIN}" cerca por Bluetooth.`);
+  await expect(page.locator('#pickupStatus')).toContainText('Ninguna mochila se ha marcado como recogida.');
+  await expect(page.locator('#btnPickup')).toBeEnabled();
+  // The next reload counts from the server's statuses again.
+  await page.clock.runFor(8_000);
+  await expect(page.locator('#pickupCntDone')).toHaveText('0');
+  expect(bodiesOf(posts, '/api/courier/pickup')).toEqual([]);
+  expect([1, 2].map((n) => statusOf(server, `RES-T${n}`))).toEqual(['PAID', 'PAID']);
+});
+
+test('the two-minute cycle ends by switching off exactly the confirmed shells', async ({ page, request, server }) => {
+  for (const n of [1, 2, 3]) seedReservation(server, { id: `RES-C${n}`, doralmenoId: code(n) });
+  await openReparto(page, request, server, { bridge: { batch: { confirm: [code(1), code(3)] } }, geolocation: { position: { lat: 42.78, lng: -7.41 } } });
+  await page.click('#btnPickup');
+  await page.clock.runFor(10);
+  await expect(page.locator('#pickupStatus')).toContainText('Restan 120 seg');
+  await expect(page.locator('#btnPickup')).toHaveClass(/blink-pulse/);
+  await page.clock.runFor(119_000);
+  await expect(page.locator('#pickupStatus')).toContainText('⏱️ Restan 1 seg (2 Quelbas confirmadas)');
+  const offs = async () => (await bridgeCalls(page)).filter((c) => c.method === 'sendBleToTargets');
+  expect(await offs()).toEqual([]);
+  await page.clock.runFor(1_000);
+  await expect(page.locator('#pickupStatus')).toHaveText('✅ Ciclo de parpadeo completado. LEDs apagados.');
+  expect(await offs()).toEqual([{ method: 'sendBleToTargets', args: [`${code(1)},${code(3)}`, 'OFF'] }]);
+  await expect(page.locator('#btnPickup')).toBeEnabled();
+  await expect(page.locator('#btnPickup')).not.toHaveClass(/blink-pulse/);
+});
+
+test('a drop-off without any position still reports the delivery, with null coordinates', async ({ page, request, server }) => {
+  const { courierId } = await registerCourier(request, server, { email: 'uxia@example.com', driverName: 'Uxía Pena' }).then((r) => ({ courierId: r.courier.id }));
+  for (const n of [1, 2]) {
+    seedReservation(server, { id: `RES-D${n}`, doralmenoId: code(n), status: 'EN_CAMINO', courierId, driverName: 'Uxía Pena', pickedUpAt: '2026-10-16T08:00:00.000Z' });
+  }
+  await installFakes(page, {
+    // No native position and a position service that never answers: the fix waits out its two stages.
+    bridge: { methods: ['sendBleToTargetsWithCallback', 'sendBleToTargets'], batch: { confirm: [code(2)] } },
+    geolocation: { position: null },
+  });
+  const posts = recordPosts(page);
+  await openCourierApp(page);
+  await signInThroughForm(page, 'uxia@example.com', 'clave-xose');
+  await boardLoaded(page);
+  await page.click('#navBtnReparto');
+  await expect(page.locator('#courierDropoffHostelSelect')).toHaveValue(DEST);
+
+  await page.click('#btnDropoff');
+  await page.clock.runFor(10);
+  await expect(page.locator('#dropoffStatus')).toContainText('🏁 ENTREGA CONFIRMADA • PARPADEO ACTIVO');
+  await expect(page.locator('#dropoffStatus')).toContainText('(1 Quelba confirmada)');
+  expect(bodiesOf(posts, '/api/courier/delivery')).toEqual([]);
+  await page.clock.runFor(16_000);
+  await expect.poll(() => bodiesOf(posts, '/api/courier/delivery')).toEqual([
+    { courierId, destinationAlbergue: DEST, doralmenoIds: [code(2)], lat: null, lng: null },
+  ]);
+  await expect.poll(() => statusOf(server, 'RES-D2')).toBe('ENTREGADA');
+  expect(server.store.get('reservations', 'RES-D2')?.deliveredLocation).toMatchObject({ lat: null, lng: null, hostelName: DEST });
+  expect(statusOf(server, 'RES-D1')).toBe('EN_CAMINO');
+  // One backpack is still on the road: reporting goes on.
+  await expect(page.locator('#gpsStatusText')).not.toHaveText('GPS: Inactivo (Todas las mochilas entregadas)');
+});
+
+test('the heartbeat re-sends the last known position when no new fix comes', async ({ page, request, server }) => {
+  const ulla = await registerCourier(request, server);
+  seedReservation(server, { id: 'RES-H1', doralmenoId: code(1), status: 'EN_CAMINO', courierId: ulla.courier.id });
+  await installFakes(page, { geolocation: { position: { lat: 42.8805, lng: -8.5456, accuracy: 18 } } });
+  const posts = recordPosts(page);
+  await openCourierApp(page);
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  await page.clock.runFor(10);
+  await expect.poll(() => bodiesOf(posts, '/api/courier/location').length).toBeGreaterThan(0);
+  await expect(page.locator('#gpsCoordText')).toHaveText('42.88050, -8.54560 (±18m)');
+
+  // The device loses its position: every request fails from now on.
+  await page.evaluate(() => (window as unknown as { __fakeGeolocation: { fail(code: number): void } }).__fakeGeolocation.fail(2));
+  await expect(page.locator('#gpsStatusText')).toHaveText('⚠️ Ubicación no disponible (activa el GPS del móvil)');
+  const before = bodiesOf(posts, '/api/courier/location').length;
+  await page.clock.runFor(15_000);
+  await expect.poll(() => bodiesOf(posts, '/api/courier/location').length).toBe(before + 1);
+  expect(bodiesOf(posts, '/api/courier/location').at(-1)).toEqual({ courierId: ulla.courier.id, lat: 42.8805, lng: -8.5456, accuracy: 18 });
+  await expect.poll(() => server.store.get('reservations', 'RES-H1')?.currentLocation).toMatchObject({ lat: 42.8805, lng: -8.5456, accuracy: 18 });
+});
+
+test.describe('without the host bridge', () => {
+  test('each shell over Web Bluetooth, 2.5 s each: a slow one and a failing one are left out', async ({ page, request, server }) => {
+    for (const n of [1, 2, 3]) seedReservation(server, { id: `RES-W${n}`, doralmenoId: code(n) });
+    const { courierId, posts } = await openReparto(page, request, server, {
+      bluetooth: {
+        devices: [
+          { id: 'dev-1', name: code(1) },
+          { id: 'dev-2', name: code(2), connectDelayMs: 3_000 },
+          { id: 'dev-3', name: code(3), writeError: 'GATT operation failed' },
+        ],
+      },
+      geolocation: { position: { lat: 42.78, lng: -7.41 } },
+    });
+    await page.click('#btnPickup');
+    await page.clock.runFor(2_600);
+    await expect(page.locator('#pickupStatus')).toContainText('📦 RECOGIDAS 1/3 • FALTAN 2');
+    await expect.poll(() => bodiesOf(posts, '/api/courier/pickup')).toEqual([{ courierId, doralmenoIds: [code(1)] }]);
+    const writes = await page.evaluate(() => (window as unknown as { __fakeBluetooth: { writes: unknown[] } }).__fakeBluetooth.writes);
+    expect(writes).toEqual([{ device: code(1), text: 'DELIVERY:255,165,0' }]);
+  });
+
+  test('a web view with no Bluetooth LE gets the page\'s own object, which confirms every shell', async ({ page, request, server }) => {
+    for (const n of [1, 2]) seedReservation(server, { id: `RES-N${n}`, doralmenoId: code(n) });
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as unknown as { bluetooth?: unknown }).bluetooth;
+    });
+    const { courierId, posts } = await openReparto(page, request, server, { geolocation: { position: { lat: 42.78, lng: -7.41 } } });
+    await page.click('#btnPickup');
+    await page.clock.runFor(10);
+    await expect(page.locator('#pickupStatus')).toContainText('🎉 ¡TODAS RECOGIDAS (2/2)!');
+    await expect.poll(() => bodiesOf(posts, '/api/courier/pickup')).toEqual([{ courierId, doralmenoIds: [code(1), code(2)] }]);
+  });
+});
