@@ -36,7 +36,8 @@ import {
 } from './payment';
 import { getApiUrl } from './pilgrim-api';
 import { closeQrScannerModal, openQrScannerModal, startRealCameraScanner, stopCameraScanner, toggleTorch } from './qr-scanner';
-import { clearAutoOffTimers, tryAutoReconnectBLE } from './shell-light';
+import { clearAutoOffTimers, connectRealBLEHardware, handleHueSliderChange, tryAutoReconnectBLE, turnOffLedManual } from './shell-light';
+import { updateBleStatusUI } from './shell-link';
 import { connectBleFromTutorial, finishTutorialAndGoHome, showTutorialStep } from './tutorial';
 
 export const PAGE_HANDLERS = {
@@ -97,4 +98,9 @@ export const PAGE_HANDLERS = {
   enterDemoModeDirectly,
   isDemoModeUser,
   openPilgrimChatbotModal,
+  // The shell light; the host may report its link through updateBleStatusUI.
+  connectRealBLEHardware,
+  handleHueSliderChange,
+  turnOffLedManual,
+  updateBleStatusUI,
 } as const;
