@@ -38,6 +38,7 @@ import { getApiUrl } from './pilgrim-api';
 import { closeQrScannerModal, openQrScannerModal, startRealCameraScanner, stopCameraScanner, toggleTorch } from './qr-scanner';
 import { clearAutoOffTimers, connectRealBLEHardware, handleHueSliderChange, tryAutoReconnectBLE, turnOffLedManual } from './shell-light';
 import { updateBleStatusUI } from './shell-link';
+import { closePilgrimMapModal, openPilgrimMapModal } from './tracking-map';
 import { connectBleFromTutorial, finishTutorialAndGoHome, showTutorialStep } from './tutorial';
 
 export const PAGE_HANDLERS = {
@@ -98,7 +99,9 @@ export const PAGE_HANDLERS = {
   enterDemoModeDirectly,
   isDemoModeUser,
   openPilgrimChatbotModal,
-  // The shell light; the host may report its link through updateBleStatusUI.
+  // Bookings' tracking map and the shell light; the host may report its link through updateBleStatusUI.
+  openPilgrimMapModal,
+  closePilgrimMapModal,
   connectRealBLEHardware,
   handleHueSliderChange,
   turnOffLedManual,
