@@ -164,6 +164,24 @@ for (const edition of PILGRIM_EDITIONS) {
   });
 }
 
+test.describe('an express wallet', () => {
+  test.use({ demoData: true });
+
+  test('Google Pay pays at once from the express buttons and the booking is recorded', async ({ page, server }) => {
+    const alerts = recordAlerts(page);
+    await signedInLucia(page, server);
+    await clockAt(page, '2026-05-18T07:00');
+    await openBookingTab(page, '/pilgrim-app');
+    await goToCouriers(page, 'Camino Francés', SARRIA, PORTOMARIN);
+    await page.locator('[id="compCard_courier-demo-114"]').click();
+    await page.getByRole('button', { name: 'G Pay • Pagar con Google Pay' }).click();
+    await page.locator('[data-standin-express="googlePay"]').click();
+    await expect.poll(() => alerts.at(-1)).toMatch(/^🎉 ¡PAGO PROCESADO Y GUARDADO EN BD!/);
+    expect(newReservations(server)).toMatchObject([{ status: 'PAID', courierId: 'courier-demo-114', amountEuros: finalPriceOf(4.2), transportDate: '2026-05-18' }]);
+    await expect(page.locator('#btnSubmitStripePayment')).toHaveText('🔒 Confirmar y Pagar Ahora');
+  });
+});
+
 test.describe('refusals of an unpaid booking', () => {
   test.use({ demoData: true });
 
