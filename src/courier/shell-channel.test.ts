@@ -176,6 +176,17 @@ describe('the native batch and the host callbacks', () => {
     expect(await settle(pickup)).toEqual([A]);
   });
 
+  it('ends at once with none confirmed when the host throws on the call, and ignores a throwing unconfirmed send', async () => {
+    const refusing = () => {
+      throw new Error('Bluetooth apagado');
+    };
+    (globalThis as unknown as { AndroidBleBridge: object }).AndroidBleBridge = { sendBleToTargetsWithCallback: refusing, sendBleToTargets: refusing };
+    expect(await settle(runNativeBleBatch([A], PICKUP_BLINK, 'pickup'))).toEqual([]);
+    expect(nativeBleBatchResolvers.size).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(() => sendBleToAllDevices([A], OFF_COMMAND)).not.toThrow();
+  });
+
   it('ignores a completion when nothing waits', async () => {
     onNativeBleBatchComplete('pickup', [A]);
     const batch = runNativeBleBatch([A], PICKUP_BLINK, 'pickup');

@@ -141,7 +141,12 @@ function nativeBatch(
       finish([]);
     }, NATIVE_BATCH_TIMEOUT_MS);
     nativeBleBatchResolvers.set(kind, { generation, targets, finish });
-    send(targets.join(','), command, kind);
+    try {
+      send(targets.join(','), command, kind);
+    } catch {
+      // A host that refuses the call will not answer it either.
+      finish([]);
+    }
   });
 }
 
@@ -164,8 +169,12 @@ export function sendBleToAllDevices(list: unknown, command: ShellCommand): void 
   const targets = targetList(list);
   const bridge = hostBridge();
   if (bridge) {
-    if (typeof bridge.sendBleToTargets === 'function' && targets.length) bridge.sendBleToTargets(targets.join(','), command);
-    else if (typeof bridge.sendBleCommand === 'function') bridge.sendBleCommand(command);
+    try {
+      if (typeof bridge.sendBleToTargets === 'function' && targets.length) bridge.sendBleToTargets(targets.join(','), command);
+      else if (typeof bridge.sendBleCommand === 'function') bridge.sendBleCommand(command);
+    } catch {
+      // Unconfirmed by design: a refused call changes nothing for the caller.
+    }
     return;
   }
   const bytes = encodeCommand(command);
