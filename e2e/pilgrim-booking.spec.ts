@@ -96,8 +96,9 @@ for (const edition of PILGRIM_EDITIONS) {
 
       await expect(page.locator('#stripePaymentModal')).toBeHidden();
       await expect(page.locator('#tabHome')).toBeVisible();
-      await expect.poll(() => page.evaluate(() => (window as unknown as { MOCK_DB_BOOKINGS: { id: string }[] }).MOCK_DB_BOOKINGS.map((b) => b.id))).toContain(reservation.id);
-      await expect(page.locator('#activeBookingsContainer')).not.toContainText('No tienes reservas activas');
+      const homeCard = page.locator(`#activeBookingsContainer [data-booking-card="${reservation.id}"]`);
+      await expect(homeCard).toContainText(`${SARRIA} → ${PORTOMARIN}`);
+      await expect(homeCard).toContainText('🟡 PENDIENTE DE RECOGIDA');
       // The wizard went back to its first step.
       await page.locator('#navBtnBook').click();
       await expect(page.locator('#bookStepA')).toBeVisible();
@@ -154,6 +155,7 @@ for (const edition of PILGRIM_EDITIONS) {
         transportDate: day,
       });
       await expect(page.locator('#tabHome')).toBeVisible();
+      await expect(page.locator(`#activeBookingsContainer [data-booking-card="${saved[0].id}"]`)).toContainText('Transportes Ulla Camino');
 
       // Opening the return address again records nothing new.
       await page.goto(`${edition}?payment_intent=${intentId}&redirect_status=succeeded`);
