@@ -20,8 +20,17 @@ test('a place proposed on the Primitivo stands first in the wizard, reaches the 
   await signedInLucia(page, server);
   await clockAt(page, '2026-05-18T07:00');
   await openBookingTab(page, '/pilgrim-app');
+  // Pill 2 waits for a route; pill 3 never moves.
+  await page.locator('#stepIndicator2').click();
+  await page.locator('#stepIndicator3').click();
+  await expect(page.locator('#bookStepA')).toBeVisible();
   await page.locator('#bookStepA button', { hasText: 'Camino Primitivo' }).click();
   await expect(page.locator('#selectedRouteBadge')).toHaveText(PRIMITIVO);
+  // The step shown survives a change of tab.
+  await page.locator('#navBtnHome').click();
+  await page.locator('#navBtnBook').click();
+  await expect(page.locator('#bookStepB')).toBeVisible();
+  await expect(page.locator('#bookStepA')).toBeHidden();
 
   const pickup = page.locator('#pickupHostelSelect');
   await expect(pickup.locator('option')).toHaveCount(59);
