@@ -28,9 +28,9 @@ describe('what the tracking map shows', () => {
       { point: [42.8, -7.6], description: 'Entregada en Albergue Ferramenteiro (Portomarín)' },
     ],
     [
-      'delivered without a fix (no coordinates): no point to show',
+      'delivered without a fix (no coordinates): still told as delivered, at the default point',
       { ...base, status: 'ENTREGADA', deliveredLocation: { lat: null, lng: null, hostelName: 'Casa Cruceiro (Portomarín)' } },
-      pending,
+      { point: [42.8805, -8.5456], tone: 'delivered', subtitle: '✅ Mochila Entregada', description: 'Entregada en Casa Cruceiro (Portomarín)' },
     ],
     [
       'on the road with a position: the courier',

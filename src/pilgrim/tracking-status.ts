@@ -49,12 +49,13 @@ export interface TrackingView {
 /** Where the map centres and what the status texts say, by the reservation's status and positions. */
 export function trackingViewOf(r: TrackedReservation): TrackingView {
   const destination = text(r.destinationAlbergue);
-  const delivery = pointOf(r.deliveredLocation);
-  if (r.status === 'ENTREGADA' && delivery) {
+  // A delivery reported without a fix still is a delivery: its texts show, at the default point.
+  const delivered = typeof r.deliveredLocation === 'object' && r.deliveredLocation !== null;
+  if (r.status === 'ENTREGADA' && delivered) {
     const hostel = text((r.deliveredLocation as { hostelName?: unknown }).hostelName, destination);
     const at = typeof r.deliveredAt === 'string' ? new Date(r.deliveredAt) : null;
     return {
-      point: delivery,
+      point: pointOf(r.deliveredLocation) ?? [...DEFAULT_POINT],
       tone: 'delivered',
       subtitle: '✅ Mochila Entregada',
       description: `Entregada en ${hostel}`,
