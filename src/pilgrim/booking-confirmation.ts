@@ -99,7 +99,8 @@ class SaveFailure extends Error {}
 /** Our own failures keep their words; anything else is a failed call (no network, no JSON). */
 const errorMessage = (err: unknown): string => (err instanceof SaveFailure ? err.message : NO_CONNECTION);
 
-function setPayButton(label: string, busy: boolean): void {
+/** The modal's pay button: its label (in the current language) and whether it takes presses. */
+export function setPayButton(label: string, busy: boolean): void {
   const button = byId<HTMLButtonElement>('btnSubmitStripePayment');
   if (!button) return;
   setTranslatableText(button, label);

@@ -11,6 +11,7 @@ import {
   PAY_BUTTON_LABEL,
   pilgrimShellCode,
   processDirectFallbackPayment,
+  setPayButton,
   storePendingBooking,
 } from './booking-confirmation';
 import { byId, showId } from './dom';
@@ -54,13 +55,6 @@ function showPaymentError(text: string): void {
   if (!line) return;
   line.textContent = text;
   line.hidden = false;
-}
-
-function setPayButton(label: string, disabled: boolean): void {
-  const button = byId<HTMLButtonElement>('btnSubmitStripePayment');
-  if (!button) return;
-  setTranslatableText(button, label);
-  button.disabled = disabled;
 }
 
 function confirmationBox(icon: string, title: string, detail: string, buttonLabel: string): Markup {
@@ -182,15 +176,16 @@ async function confirmWithProvider(): Promise<boolean> {
 }
 
 async function onExpressConfirm(): Promise<void> {
-  setTranslatableText(byId('btnSubmitStripePayment'), '⏳ Procesando Huella Google Pay...');
+  // The wallet's own sheet is in charge: the button shows the wait but stays enabled.
+  setPayButton('⏳ Procesando Huella Google Pay...', false);
   try {
     if (!(await confirmWithProvider())) {
-      setTranslatableText(byId('btnSubmitStripePayment'), PAY_BUTTON_LABEL);
+      setPayButton(PAY_BUTTON_LABEL, false);
       return;
     }
   } catch (err) {
     showPaymentError(`⚠️ Error durante la confirmación: ${failureText(err)}`);
-    setTranslatableText(byId('btnSubmitStripePayment'), PAY_BUTTON_LABEL);
+    setPayButton(PAY_BUTTON_LABEL, false);
     return;
   }
   await processDirectFallbackPayment();
