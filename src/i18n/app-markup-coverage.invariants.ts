@@ -1,17 +1,19 @@
 // Checks that every screen-text and placeholder key is found in the app pages' sources (their markup
 // and screen modules), so no entry is dead and no screen text drifts from its key by a
-// character. The pages are still being written, so it only reports for now.
+// character. Screens not built yet are listed by name; their keys are only reported.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Invariant } from '../../scripts/invariants';
-import { APP_TEXT_KEYS } from './app-text-keys';
+import { APP_TEXT_GROUPS, APP_TEXT_KEYS } from './app-text-keys';
 import { PLACEHOLDER_KEYS } from './app-placeholders';
 import { LANGUAGE_OPTIONS } from './language-options';
 import { LOOKED_UP_TEXTS } from './app-translator';
 import * as SHARED_SPANISH_TEXTS from './shared-spanish-texts';
 
-/** Switch to true once the pilgrim and courier pages are complete: missing keys then fail the check. */
-export const STRICT_MARKUP_COVERAGE = false;
+/** Screens of the pilgrim page that are not built yet: their keys are reported, not required. */
+export const SCREENS_NOT_YET_BUILT: readonly (keyof typeof APP_TEXT_GROUPS)[] = ['Guide tab', 'Assistant chat dialog'];
+
+const NOT_YET_SHOWN: ReadonlySet<string> = new Set(SCREENS_NOT_YET_BUILT.flatMap((group) => APP_TEXT_GROUPS[group]));
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const PAGE_SOURCE_DIRS = ['src/pilgrim', 'src/courier'];
@@ -69,13 +71,12 @@ export function measureMarkupCoverage(): MarkupCoverage {
 
 export const APP_MARKUP_COVERAGE_INVARIANTS: readonly Invariant[] = [
   {
-    name: `every screen-text and placeholder key appears in the pilgrim and courier page sources${STRICT_MARKUP_COVERAGE ? '' : ' (report only)'}`,
+    name: 'every screen-text and placeholder key of a built screen appears in the pilgrim and courier page sources',
     check: () => {
-      const { files, missing } = measureMarkupCoverage();
-      const summary = `${missing.length} of ${ALL_KEYS.length} keys not found in ${files.length} page source files`;
-      if (STRICT_MARKUP_COVERAGE) return missing.map((key) => `"${key}" is in no page source`);
-      console.log(`      (report only) ${summary}`);
-      return [];
+      const { missing } = measureMarkupCoverage();
+      const pending = missing.filter((key) => NOT_YET_SHOWN.has(key));
+      if (pending.length) console.log(`      (${pending.length} keys of screens not built yet: ${SCREENS_NOT_YET_BUILT.join(', ')})`);
+      return missing.filter((key) => !NOT_YET_SHOWN.has(key)).map((key) => `"${key}" is in no page source`);
     },
   },
 ];
