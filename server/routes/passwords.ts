@@ -69,8 +69,8 @@ export const passwordRoutes: RouteModule = (app, { store }) => {
     if (!canSendMail(config)) {
       throw new ApiError(503, 'El envío de correos no está configurado en el servidor. Contacta con Doralmeno.');
     }
-    const spec = ACCOUNT_ROLES[body.role];
-    const account = findByEmail(store.list(spec.collection), body.email);
+    const accounts = ACCOUNT_ROLES[body.role];
+    const account = findByEmail(store.list(accounts.collection), body.email);
     if (!account) return ok({}, RECOVERY_SENT_MESSAGE);
 
     const temporary = temporaryPassword();
@@ -83,15 +83,15 @@ export const passwordRoutes: RouteModule = (app, { store }) => {
       const reason = err instanceof MailError ? err.message : 'No se pudo enviar el correo.';
       throw new ApiError(502, `${reason} Inténtalo más tarde.`);
     }
-    store.tx(() => store.update(spec.collection, account.id, { ...secret, updatedAt: nowIso() }));
+    store.tx(() => store.update(accounts.collection, account.id, { ...secret, updatedAt: nowIso() }));
     return ok({}, RECOVERY_SENT_MESSAGE);
   });
 
   app.post('/api/change-password', async (request) => {
     const body = parseWith(changeBody, request.body);
     const auth = requireAuth(store, request, body.role);
-    const spec = ACCOUNT_ROLES[body.role];
-    const account = store.get(spec.collection, auth.accountId);
+    const accounts = ACCOUNT_ROLES[body.role];
+    const account = store.get(accounts.collection, auth.accountId);
     if (!account) throw new ApiError(401, 'Sesión no válida', { code: 'INVALID_TOKEN' });
     if (account.email.trim().toLowerCase() !== body.email) {
       throw new ApiError(403, 'El correo no corresponde a la cuenta con la sesión iniciada.');
@@ -100,7 +100,7 @@ export const passwordRoutes: RouteModule = (app, { store }) => {
       throw new ApiError(400, 'La contraseña actual no es correcta.');
     }
     const secret = hashPassword(body.newPassword);
-    store.tx(() => store.update(spec.collection, account.id, { ...secret, updatedAt: nowIso() }));
+    store.tx(() => store.update(accounts.collection, account.id, { ...secret, updatedAt: nowIso() }));
     return ok({}, '✅ Contraseña actualizada correctamente.');
   });
 };
