@@ -6,6 +6,7 @@ import { issueToken } from '../server/auth';
 import { hashPassword } from '../server/passwords';
 import type { Reservation } from '../server/records';
 import type { RunningServer } from '../server/server';
+import { sampleReservation } from '../server/testing/sample-records';
 
 export interface SignedInPilgrim {
   email: string;
@@ -65,24 +66,18 @@ let reservations = 0;
 
 export function seedBooking(server: RunningServer, pilgrimEmail: string, fields: Partial<Reservation> = {}): Reservation {
   reservations += 1;
-  return server.store.insert('reservations', {
-    id: `RES-${700000 + reservations}`,
-    pilgrimEmail,
-    doralmenoId: PILGRIM.shell,
-    originAlbergue: 'Albergue Monasterio de la Magdalena (Sarria)',
-    destinationAlbergue: 'Albergue Ferramenteiro (Portomarín)',
-    companyName: 'Transportes Ulla',
-    courierId: '',
-    driverName: '',
-    routeName: 'Camino Francés',
-    transportDate: '2026-05-18',
-    luggageCount: 1,
-    amountEuros: 6.06,
-    status: 'PAID',
-    paymentIntentId: `pi_seed_${reservations}`,
-    createdAt: '2026-05-17T18:00:00.000Z',
-    ...fields,
-  });
+  const id = `RES-${700000 + reservations}`;
+  return server.store.insert(
+    'reservations',
+    sampleReservation(id, {
+      pilgrimEmail,
+      doralmenoId: PILGRIM.shell,
+      transportDate: '2026-05-18',
+      paymentIntentId: `pi_seed_${reservations}`,
+      createdAt: '2026-05-17T18:00:00.000Z',
+      ...fields,
+    }),
+  );
 }
 
 /** Counts the page's requests to one API path. */
