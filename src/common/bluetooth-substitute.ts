@@ -1,0 +1,65 @@
+// A Bluetooth LE object for web views that offer none: its one device connects at once
+// and takes every write, so the pages' GATT paths still run. Each page names the device
+// and says what a write or a device request leaves behind.
+import { webBluetooth, type GattServer, type GattService, type WebBluetooth } from './web-bluetooth';
+
+export interface SubstituteDevice {
+  id: string;
+  name: string;
+  onWrite?(text: string, bytes: Uint8Array): void;
+  onRequest?(options: unknown): void;
+}
+
+const ignore = (): void => {};
+
+function bytesOf(value: ArrayBufferView | ArrayBuffer): Uint8Array {
+  return ArrayBuffer.isView(value) ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength) : new Uint8Array(value);
+}
+
+export function substituteBluetooth(spec: SubstituteDevice): WebBluetooth {
+  const write = (value: ArrayBufferView | ArrayBuffer): Promise<void> => {
+    const bytes = bytesOf(value);
+    spec.onWrite?.(new TextDecoder().decode(bytes), bytes);
+    return Promise.resolve();
+  };
+  const characteristic = (uuid: string) => {
+    const c = {
+      uuid,
+      writeValue: write,
+      writeValueWithResponse: write,
+      writeValueWithoutResponse: write,
+      startNotifications: () => Promise.resolve(c),
+      stopNotifications: () => Promise.resolve(c),
+      addEventListener: ignore,
+      removeEventListener: ignore,
+    };
+    return c;
+  };
+  const service = (uuid: string): GattService & { uuid: string } => ({
+    uuid,
+    getCharacteristic: (charUuid: string) => Promise.resolve(characteristic(charUuid)),
+  });
+  const server: GattServer = {
+    connected: true,
+    connect: () => Promise.resolve(server),
+    disconnect: ignore,
+    getPrimaryService: (uuid: string) => Promise.resolve(service(uuid)),
+  };
+  const device = { id: spec.id, name: spec.name, gatt: server, addEventListener: ignore, removeEventListener: ignore };
+  // No list of remembered devices: there is nothing to reconnect to.
+  return {
+    requestDevice: (options) => {
+      spec.onRequest?.(options);
+      return Promise.resolve(device);
+    },
+    addEventListener: ignore,
+    removeEventListener: ignore,
+  } as WebBluetooth;
+}
+
+/** Puts the substitute in place unless the web view can request a device itself; says whether it did. */
+export function installSubstituteBluetooth(spec: SubstituteDevice, nav: Navigator = navigator): boolean {
+  if (webBluetooth(nav)) return false;
+  Object.defineProperty(nav, 'bluetooth', { configurable: true, enumerable: true, value: substituteBluetooth(spec) });
+  return true;
+}
