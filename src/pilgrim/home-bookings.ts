@@ -9,6 +9,7 @@ import { byId } from './dom';
 import { currentUser, pageState } from './page-state';
 import { pilgrimGet } from './pilgrim-api';
 import { scheduleNotificationPermissionAsk, showPilgrimNotification } from './pilgrim-notices';
+import { replyText } from '../common/reply-text';
 
 /** A reservation as the profile call answers it; only these fields are read. */
 export interface ReservationReply {
@@ -42,23 +43,22 @@ export interface PilgrimBooking {
   createdAt: string;
 }
 
-const text = (v: unknown, fallback = ''): string => (typeof v === 'string' && v !== '' ? v : fallback);
 
 export function toPilgrimBooking(r: ReservationReply): PilgrimBooking {
   return {
-    id: text(r.id),
-    userEmail: text(r.pilgrimEmail),
-    deviceId: text(r.doralmenoId),
-    routeName: text(r.routeName, 'Etapa de Transporte'),
-    origin: text(r.originAlbergue),
-    destination: text(r.destinationAlbergue),
-    companyName: text(r.companyName, 'Empresa Repartidora'),
+    id: replyText(r.id),
+    userEmail: replyText(r.pilgrimEmail),
+    deviceId: replyText(r.doralmenoId),
+    routeName: replyText(r.routeName, 'Etapa de Transporte'),
+    origin: replyText(r.originAlbergue),
+    destination: replyText(r.destinationAlbergue),
+    companyName: replyText(r.companyName, 'Empresa Repartidora'),
     price: typeof r.amountEuros === 'number' ? r.amountEuros : Number(r.amountEuros) || 0,
     paymentMethod: 'Stripe Pago Seguro',
-    status: text(r.status, 'PAID'),
+    status: replyText(r.status, 'PAID'),
     currentLocation: r.currentLocation,
     deliveredLocation: r.deliveredLocation,
-    createdAt: text(r.createdAt),
+    createdAt: replyText(r.createdAt),
   };
 }
 
@@ -71,8 +71,8 @@ export function getUserBookings(): PilgrimBooking[] {
 
 /** The notice a reservation's new status raises; other statuses raise none. */
 export function noticeFor(newStatus: unknown, r: ReservationReply): { title: string; body: string } | null {
-  const shell = text(r.doralmenoId);
-  const destination = text(r.destinationAlbergue);
+  const shell = replyText(r.doralmenoId);
+  const destination = replyText(r.destinationAlbergue);
   if (newStatus === 'EN_CAMINO') {
     return {
       title: '🎒 ¡Tu mochila está en camino!',
@@ -98,7 +98,7 @@ export function takeStatusChanges(reservations: readonly ReservationReply[]): { 
   const previous = new Map(known);
   const notices: { title: string; body: string }[] = [];
   for (const r of reservations) {
-    const id = text(r.id);
+    const id = replyText(r.id);
     if (previous.has(id) && previous.get(id) !== r.status) {
       const notice = noticeFor(r.status, r);
       if (notice) notices.push(notice);

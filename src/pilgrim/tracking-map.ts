@@ -6,8 +6,9 @@ import { byId, showId } from './dom';
 import { pageState } from './page-state';
 import { pilgrimGet } from './pilgrim-api';
 import { placeMarker, showMapAt } from './tracking-map-view';
-import { text, TONE_CLASSES, trackingViewOf, type TrackedReservation, type TrackingView } from './tracking-status';
+import { TONE_CLASSES, trackingViewOf, type TrackedReservation, type TrackingView } from './tracking-status';
 import { setTranslatableText } from './translation';
+import { replyText } from '../common/reply-text';
 
 export const FIRST_REFRESH_DELAY_MS = 150;
 export const TRACKING_POLL_MS = 10_000;
@@ -39,10 +40,10 @@ export async function initOrUpdatePilgrimMap(): Promise<void> {
     const reply = await pilgrimGet<TrackingReply>('/api/pilgrim/tracking', { reservationId });
     if (!reply.success || typeof reply.reservation !== 'object' || reply.reservation === null) return;
     const r = reply.reservation as TrackedReservation;
-    const destination = text(r.destinationAlbergue);
-    writeText('modalMapTitle', `Mochila ${text(r.doralmenoId)}`);
-    writeText('modalMapDriver', `${text(r.driverName, 'En ruta')} (${text(r.companyName, 'Empresa')})`);
-    writeText('modalMapDestination', text(r.destinationAlbergue, 'Albergue'));
+    const destination = replyText(r.destinationAlbergue);
+    writeText('modalMapTitle', `Mochila ${replyText(r.doralmenoId)}`);
+    writeText('modalMapDriver', `${replyText(r.driverName, 'En ruta')} (${replyText(r.companyName, 'Empresa')})`);
+    writeText('modalMapDestination', replyText(r.destinationAlbergue, 'Albergue'));
 
     const area = byId('pilgrimMapContainer');
     if (!area) return;
@@ -50,7 +51,7 @@ export async function initOrUpdatePilgrimMap(): Promise<void> {
     writeStatusTexts(view);
     const map = showMapAt(area, view.point);
     placeMarker(map, view.point, r.status === 'ENTREGADA', {
-      driverName: text(r.driverName, 'Transportista'),
+      driverName: replyText(r.driverName, 'Transportista'),
       destination,
     });
   } catch (err) {

@@ -1,5 +1,7 @@
 // What the tracking map shows for a reservation: where it centres and the status texts,
 // by the reservation's status and the positions the courier reported.
+import { replyText } from '../common/reply-text';
+
 export type MapPoint = [lat: number, lng: number];
 
 /** Santiago de Compostela, where a backpack without a position is shown. */
@@ -18,8 +20,6 @@ export interface TrackedReservation {
   deliveredAt?: unknown;
 }
 
-/** A server field's text, else the fallback. */
-export const text = (v: unknown, fallback = ''): string => (typeof v === 'string' && v !== '' ? v : fallback);
 
 /** A position counts only with numeric coordinates (a delivery reported without a fix has none). */
 function pointOf(location: unknown): MapPoint | null {
@@ -48,11 +48,11 @@ export interface TrackingView {
 
 /** Where the map centres and what the status texts say, by the reservation's status and positions. */
 export function trackingViewOf(r: TrackedReservation): TrackingView {
-  const destination = text(r.destinationAlbergue);
+  const destination = replyText(r.destinationAlbergue);
   // A delivery reported without a fix still is a delivery: its texts show, at the default point.
   const delivered = typeof r.deliveredLocation === 'object' && r.deliveredLocation !== null;
   if (r.status === 'ENTREGADA' && delivered) {
-    const hostel = text((r.deliveredLocation as { hostelName?: unknown }).hostelName, destination);
+    const hostel = replyText((r.deliveredLocation as { hostelName?: unknown }).hostelName, destination);
     const at = typeof r.deliveredAt === 'string' ? new Date(r.deliveredAt) : null;
     return {
       point: pointOf(r.deliveredLocation) ?? [...DEFAULT_POINT],
@@ -76,7 +76,7 @@ export function trackingViewOf(r: TrackedReservation): TrackingView {
     point: [...DEFAULT_POINT],
     tone: 'waiting',
     subtitle: '🟡 Pendiente de Recogida',
-    description: `Esperando en ${text(r.originAlbergue)} a ser recogida por el transportista`,
+    description: `Esperando en ${replyText(r.originAlbergue)} a ser recogida por el transportista`,
     time: 'Esperando salida',
   };
 }
