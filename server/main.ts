@@ -1,14 +1,24 @@
 // `npm start` runs this after the build: the server with the local settings.
+import { DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from '../src/admin/demo/write-demo-database';
 import { PAGES } from './served-files';
 import { startServer } from './server';
 
 const server = await startServer();
+// The apps treat a loop-back host as the app host and send the courier page's calls to the
+// public host, so local runs use a *.localhost name, which stays the page's own origin.
 const origin = `http://doralmeno.localhost:${server.port}`;
-console.log(`\nDoralmeno is running (database ${server.settings.dbFile}).`);
+console.log(`\nDoralmeno is running on ${server.settings.host}:${server.port} (database ${server.settings.dbFile}).`);
 console.log('Pages:');
 for (const page of PAGES) console.log(`  ${origin}${page.path}`);
-console.log(`\nOpen the pages under ${origin} (also http://localhost:${server.port}).`);
-console.log('Demo accounts are listed in README.md. Stop with Ctrl+C.');
+
+const pilgrim = server.store.get('pilgrims', 'pilgrim-demo-201');
+const courier = server.store.list('couriers')[0];
+if (pilgrim || courier) {
+  console.log('\nDemo accounts (all listed in README.md):');
+  if (pilgrim) console.log(`  pilgrim  ${pilgrim.email} / ${DEMO_PILGRIM_PASSWORD}  (shell ${pilgrim.doralmenoId})`);
+  if (courier?.id.startsWith('courier-demo-')) console.log(`  courier  ${courier.email} / ${DEMO_COURIER_PASSWORD}  (${courier.companyName})`);
+}
+console.log('\nStop with Ctrl+C.');
 
 const stop = () => {
   server.close().finally(() => process.exit(0));
