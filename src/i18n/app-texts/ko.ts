@@ -1,5 +1,6 @@
 // Korean texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
+import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
 import { PAYMENT_TEST_KEY_LABEL_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_KO: AppTextTable = {
@@ -104,15 +105,7 @@ export const APP_TEXTS_KO: AppTextTable = {
   'Camino Sanabrés / Vía de la Plata': '사나브레스길 / 은의 길',
   'Camino a Fisterra y Muxía': '피스테라·묵시아 길',
   'Camino de Invierno': '겨울길',
-  'Ferrol / A Coruña → Betanzos → Sigüeiro → Santiago (119 km)': 'Ferrol / A Coruña → Betanzos → Sigüeiro → Santiago (119 km)',
-  'Sarria → Portomarín → Melide → Arzúa → Santiago (114 km)': 'Sarria → Portomarín → Melide → Arzúa → Santiago (114 km)',
-  'Tui → Porriño → Pontevedra → Padrón → Santiago (118 km)': 'Tui → Porriño → Pontevedra → Padrón → Santiago (118 km)',
-  'A Guarda → Baiona → Vigo → Pontevedra → Santiago (160 km)': 'A Guarda → Baiona → Vigo → Pontevedra → Santiago (160 km)',
-  'Ribadeo → Mondoñedo → Vilalba → Sobrado → Santiago': 'Ribadeo → Mondoñedo → Vilalba → Sobrado → Santiago',
-  'Oviedo → Fonsagrada → Lugo → Melide → Santiago': 'Oviedo → Fonsagrada → Lugo → Melide → Santiago',
-  'Ourense → Cea → Lalín → Silleda → Santiago': 'Ourense → Cea → Lalín → Silleda → Santiago',
-  'Santiago → Negreira → Olveiroa → Fisterra → Muxía': 'Santiago → Negreira → Olveiroa → Fisterra → Muxía',
-  'Ponferrada → O Barco → Monforte → Santiago': 'Ponferrada → O Barco → Monforte → Santiago',
+  ...ROUTE_STRETCH_LINES,
   '2. Albergues de Recogida y Destino': '2. 픽업 및 도착 알베르게',
   '📍 Albergue u Hotel de RECOGIDA (Origen) *': '📍 픽업 알베르게 또는 호텔 (출발지) *',
   'Añadir Nuevo Alojamiento de Origen:': '새 출발 숙소 추가:',

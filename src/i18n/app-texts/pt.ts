@@ -1,5 +1,6 @@
 // Portuguese (Portugal) texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
+import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
 import { PAYMENT_TEST_KEY_LABEL_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_PT: AppTextTable = {
@@ -104,15 +105,7 @@ export const APP_TEXTS_PT: AppTextTable = {
   'Camino Sanabrés / Vía de la Plata': 'Caminho Sanabrês / Via da Prata',
   'Camino a Fisterra y Muxía': 'Caminho para Fisterra e Muxía',
   'Camino de Invierno': 'Caminho de Inverno',
-  'Ferrol / A Coruña → Betanzos → Sigüeiro → Santiago (119 km)': 'Ferrol / A Coruña → Betanzos → Sigüeiro → Santiago (119 km)',
-  'Sarria → Portomarín → Melide → Arzúa → Santiago (114 km)': 'Sarria → Portomarín → Melide → Arzúa → Santiago (114 km)',
-  'Tui → Porriño → Pontevedra → Padrón → Santiago (118 km)': 'Tui → Porriño → Pontevedra → Padrón → Santiago (118 km)',
-  'A Guarda → Baiona → Vigo → Pontevedra → Santiago (160 km)': 'A Guarda → Baiona → Vigo → Pontevedra → Santiago (160 km)',
-  'Ribadeo → Mondoñedo → Vilalba → Sobrado → Santiago': 'Ribadeo → Mondoñedo → Vilalba → Sobrado → Santiago',
-  'Oviedo → Fonsagrada → Lugo → Melide → Santiago': 'Oviedo → Fonsagrada → Lugo → Melide → Santiago',
-  'Ourense → Cea → Lalín → Silleda → Santiago': 'Ourense → Cea → Lalín → Silleda → Santiago',
-  'Santiago → Negreira → Olveiroa → Fisterra → Muxía': 'Santiago → Negreira → Olveiroa → Fisterra → Muxía',
-  'Ponferrada → O Barco → Monforte → Santiago': 'Ponferrada → O Barco → Monforte → Santiago',
+  ...ROUTE_STRETCH_LINES,
   '2. Albergues de Recogida y Destino': '2. Albergues de Recolha e de Destino',
   '📍 Albergue u Hotel de RECOGIDA (Origen) *': '📍 Albergue ou Hotel de RECOLHA (Origem) *',
   'Añadir Nuevo Alojamiento de Origen:': 'Adicionar Novo Alojamento de Origem:',

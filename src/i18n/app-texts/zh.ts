@@ -1,5 +1,6 @@
 // Chinese (Simplified) texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
+import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
 import { PAYMENT_TEST_KEY_LABEL_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_ZH: AppTextTable = {
@@ -104,15 +105,7 @@ export const APP_TEXTS_ZH: AppTextTable = {
   'Camino Sanabrés / Vía de la Plata': '萨纳布雷斯之路 / 白银之路',
   'Camino a Fisterra y Muxía': '菲斯特拉与穆西亚之路',
   'Camino de Invierno': '冬季之路',
-  'Ferrol / A Coruña → Betanzos → Sigüeiro → Santiago (119 km)': 'Ferrol / A Coruña → Betanzos → Sigüeiro → Santiago (119 km)',
-  'Sarria → Portomarín → Melide → Arzúa → Santiago (114 km)': 'Sarria → Portomarín → Melide → Arzúa → Santiago (114 km)',
-  'Tui → Porriño → Pontevedra → Padrón → Santiago (118 km)': 'Tui → Porriño → Pontevedra → Padrón → Santiago (118 km)',
-  'A Guarda → Baiona → Vigo → Pontevedra → Santiago (160 km)': 'A Guarda → Baiona → Vigo → Pontevedra → Santiago (160 km)',
-  'Ribadeo → Mondoñedo → Vilalba → Sobrado → Santiago': 'Ribadeo → Mondoñedo → Vilalba → Sobrado → Santiago',
-  'Oviedo → Fonsagrada → Lugo → Melide → Santiago': 'Oviedo → Fonsagrada → Lugo → Melide → Santiago',
-  'Ourense → Cea → Lalín → Silleda → Santiago': 'Ourense → Cea → Lalín → Silleda → Santiago',
-  'Santiago → Negreira → Olveiroa → Fisterra → Muxía': 'Santiago → Negreira → Olveiroa → Fisterra → Muxía',
-  'Ponferrada → O Barco → Monforte → Santiago': 'Ponferrada → O Barco → Monforte → Santiago',
+  ...ROUTE_STRETCH_LINES,
   '2. Albergues de Recogida y Destino': '2. 取件与到达庇护所',
   '📍 Albergue u Hotel de RECOGIDA (Origen) *': '📍 取件庇护所或酒店（出发地） *',
   'Añadir Nuevo Alojamiento de Origen:': '添加新的出发住宿：',
