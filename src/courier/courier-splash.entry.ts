@@ -1,4 +1,4 @@
 // Second script of the courier page, right after the splash markup: arms the splash timer.
-import { armSplash } from './splash';
+import { startSplash } from '../common/splash';
 
-armSplash();
+startSplash();

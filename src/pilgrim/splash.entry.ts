@@ -1,4 +1,4 @@
 // The pilgrim-app splash screen's script, right behind its overlay.
-import { startSplash } from './splash';
+import { startSplash } from '../common/splash';
 
 startSplash();

@@ -9,17 +9,25 @@ describe('splash overlay', () => {
   });
   afterEach(() => vi.useRealTimers());
 
+  const splash = () => document.getElementById('dlmSplashScreen');
+
   it('fades 1,450 ms after its script runs and is removed 480 ms later, once', () => {
     startSplash();
-    const el = document.getElementById('dlmSplashScreen');
     vi.advanceTimersByTime(1449);
-    expect(el?.classList.contains('dlm-splash-hide')).toBe(false);
+    expect(splash()?.classList.contains('dlm-splash-hide')).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(el?.classList.contains('dlm-splash-hide')).toBe(true);
+    expect(splash()?.classList.contains('dlm-splash-hide')).toBe(true);
     hideSplash(); // a second call changes nothing
     vi.advanceTimersByTime(479);
-    expect(document.getElementById('dlmSplashScreen')).not.toBeNull();
+    expect(splash()).not.toBeNull();
     vi.advanceTimersByTime(1);
-    expect(document.getElementById('dlmSplashScreen')).toBeNull();
+    expect(splash()).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('does nothing without a splash element', () => {
+    document.body.innerHTML = '';
+    startSplash();
+    expect(() => vi.runAllTimers()).not.toThrow();
   });
 });
