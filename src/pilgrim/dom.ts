@@ -1,13 +1,7 @@
-// Small element helpers of the pilgrim page. Views are shown and hidden through the
-// `hidden` attribute, which the style sheet makes win over every display class.
+// Small element helpers of the pilgrim page, on top of the shared ones.
+import { byId, setShown } from '../common/dom';
 
-export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
-  return document.getElementById(id) as T | null;
-}
-
-export function setShown(el: Element | null | undefined, shown: boolean): void {
-  if (el instanceof HTMLElement) el.hidden = !shown;
-}
+export { byId, setShown, fieldValue as inputValue } from '../common/dom';
 
 export function showId(id: string, shown = true): void {
   setShown(byId(id), shown);
@@ -17,11 +11,6 @@ export function showId(id: string, shown = true): void {
 export function setTextOf(id: string, text: string): void {
   const el = byId(id);
   if (el) el.textContent = text;
-}
-
-export function inputValue(id: string): string {
-  const el = byId<HTMLInputElement>(id);
-  return el ? el.value : '';
 }
 
 const MESSAGE_OK = 'text-emerald-700';
