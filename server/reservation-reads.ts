@@ -5,6 +5,15 @@ import { companyKeysReaching } from './record-keys';
 import type { CourierAccount, Reservation } from './records';
 import type { Store } from './store';
 
+/**
+ * The board's bookings as their stored JSON texts, read straight from the index: the
+ * company keys select exactly what `reachesCompany` lets through, so nothing is parsed.
+ */
+export function companyReservationsJson(store: Store, courier: CourierAccount): string[] {
+  const keys = companyKeysReaching(courier.companyName);
+  return keys === null ? store.list('reservations').map((r) => JSON.stringify(r)) : store.docsBy('reservations', { company_key: keys });
+}
+
 /** The bookings a courier's company sees on its board, in stored order. */
 export function companyReservations(store: Store, courier: CourierAccount): Reservation[] {
   const keys = companyKeysReaching(courier.companyName);

@@ -134,10 +134,14 @@ export class Store {
    * columns), in stored order, read through the columns' indexes.
    */
   listBy<C extends KeyedName>(name: C, where: KeyQuery<C>): AllCollections[C][] {
+    return this.docsBy(name, where).map((doc) => JSON.parse(doc) as AllCollections[C]);
+  }
+
+  /** As `listBy`, but the records' stored JSON texts, for replies that pass them on as they are. */
+  docsBy<C extends KeyedName>(name: C, where: KeyQuery<C>): string[] {
     const query = keyQuerySql(name, where);
     if (!query) return [];
-    const rows = this.sql(query.sql).all(...query.params) as { doc: string }[];
-    return rows.map((r) => JSON.parse(r.doc) as AllCollections[C]);
+    return this.sql(query.sql).pluck().all(...query.params) as string[];
   }
 
   get<C extends AnyName>(name: C, id: string): AllCollections[C] | undefined {

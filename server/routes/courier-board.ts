@@ -4,10 +4,10 @@
 import { randomUUID } from 'node:crypto';
 import { reachesCompany } from '../../src/courier/company-match';
 import { CUTOFF_TIMES } from '../../src/courier/cutoff-times';
-import { ok } from '../api-error';
+import { ok, okJsonText } from '../api-error';
 import { nowIso, type CourierAccount, type CourierNotification, type Emergency } from '../records';
 import type { Store } from '../store';
-import { companyReservations } from '../reservation-reads';
+import { companyReservationsJson } from '../reservation-reads';
 import { companyKeysReaching } from '../record-keys';
 import { parseWith, text, z } from '../validate';
 import { checkCompanyName, checkCourierId, signedInCourier } from './courier-session';
@@ -68,11 +68,12 @@ function takePendingNotifications(store: Store, courier: CourierAccount): Courie
 }
 
 export const courierBoardRoutes: RouteModule = (app, { store }) => {
-  app.get('/api/courier/reservations', async (request) => {
+  app.get('/api/courier/reservations', async (request, reply) => {
     const courier = signedInCourier(store, request);
     checkCompanyName(courier, parseWith(companyQuery, request.query).companyName);
-    const reservations = companyReservations(store, courier);
-    return ok({ reservations }, 'Reservas de la empresa');
+    // The board is polled every few seconds: its records go out as stored.
+    const reservations = `[${companyReservationsJson(store, courier).join(',')}]`;
+    return reply.type('application/json; charset=utf-8').send(okJsonText({ reservations }, 'Reservas de la empresa'));
   });
 
   app.post('/api/courier/status', async (request) => {
