@@ -92,7 +92,8 @@ export async function buildAll(target: BuildTarget = 'local', dir = distDir()): 
   for (const fonts of of('fonts')) buildFonts(ROOT, out, fonts);
   await bundleHashed(ctx, of('library'));
   // Code that loads a style or a library on demand finds its hashed name here.
-  const assetNames = { __ASSET_NAMES__: JSON.stringify(out.names) };
+  const onDemand = entries.flatMap((e) => (e.kind === 'library' || e.kind === 'style' ? [e.address] : []));
+  const assetNames = { __ASSET_NAMES__: JSON.stringify(Object.fromEntries(onDemand.map((a) => [a, out.names[a]]))) };
   await bundleHashed(ctx, of('page-script'), assetNames);
   await bundleFixed(ctx, [...of('data-script'), ...of('standin-script')], assetNames);
 
