@@ -1,9 +1,11 @@
 // Columns kept beside a record's JSON so that reads by owner use an index instead of
 // reading and parsing the whole table. Each is worked out here from the record, the same
 // way the rule it serves compares (trimmed and lower-cased e-mails, folded company
-// names), and the store writes it with every insert, update and restore. The columns
-// only narrow a read: the routes still apply their own rule to what comes back. A dump
-// carries the records alone, so the columns never reach one.
+// names), and the store writes it with every insert, update and restore. Mostly the
+// columns only narrow a read and the routes apply their own rule to what comes back; the
+// company keys select exactly what the company rule does (a test holds them to it), so
+// the board passes its records on as stored. A dump carries the records alone, so the
+// columns never reach one.
 import { ANY_COMPANY_KEY, companyKey } from '../src/courier/company-match';
 import type { Collections } from './records';
 
