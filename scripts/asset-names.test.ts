@@ -34,7 +34,9 @@ describe('page references', () => {
     ]);
   });
 
-  it('refuses a reference to an asset the build did not make', () => {
+  it('refuses a reference to an asset the build did not make, or to one that loads on demand', () => {
     expect(() => rewriteAssetReferences('<script src="/assets/typo.js"></script>', names, 'p.html')).toThrow(/typo\.js/);
+    const onDemand = new Set(['/assets/app.css']);
+    expect(() => rewriteAssetReferences('<link rel="stylesheet" href="/assets/app.css">', names, 'p.html', onDemand)).toThrow(/on demand/);
   });
 });

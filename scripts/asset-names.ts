@@ -22,12 +22,14 @@ export function hashedAddress(plain: string, content: string | Uint8Array): stri
 
 /**
  * Puts the hashed name in place of every `/assets/` address a page's `src` or `href`
- * names; an address the build made no asset for is an error, not a broken link.
+ * names; an address the build made no asset for is an error, not a broken link, and so
+ * is one that loads on demand (it has no place in a first load).
  */
-export function rewriteAssetReferences(markup: string, names: Readonly<AssetNames>, file: string): string {
+export function rewriteAssetReferences(markup: string, names: Readonly<AssetNames>, file: string, onDemand: ReadonlySet<string> = new Set()): string {
   return markup.replace(/\b(src|href)=(["'])(\/assets\/[^"']*)\2/g, (_whole, attr: string, quote: string, address: string) => {
     const hashed = names[address];
     if (!hashed) throw new Error(`${file}: ${address} is not a built asset`);
+    if (onDemand.has(address)) throw new Error(`${file}: ${address} loads on demand, not from the page's markup`);
     return `${attr}=${quote}${hashed}${quote}`;
   });
 }

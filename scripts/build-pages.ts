@@ -36,7 +36,13 @@ function fillPlaceholders(source: string, services: OutsideServices, file: strin
   });
 }
 
-export function buildPage(root: string, page: PageEntry, services: OutsideServices, names: Readonly<AssetNames>): string {
+export function buildPage(
+  root: string,
+  page: PageEntry,
+  services: OutsideServices,
+  names: Readonly<AssetNames>,
+  onDemand: ReadonlySet<string>,
+): string {
   const source = applyConditionals(expandIncludes(join(root, page.src)), page.vars ?? {}, page.src);
-  return rewriteAssetReferences(fillPlaceholders(source, services, page.src), names, page.src);
+  return rewriteAssetReferences(fillPlaceholders(source, services, page.src), names, page.src, onDemand);
 }

@@ -92,12 +92,13 @@ export async function buildAll(target: BuildTarget = 'local', dir = distDir()): 
   for (const fonts of of('fonts')) buildFonts(ROOT, out, fonts);
   await bundleHashed(ctx, of('library'));
   // Code that loads a style or a library on demand finds its hashed name here.
-  const onDemand = entries.flatMap((e) => (e.kind === 'library' || e.kind === 'style' ? [e.address] : []));
-  const assetNames = { __ASSET_NAMES__: JSON.stringify(Object.fromEntries(onDemand.map((a) => [a, out.names[a]]))) };
+  const loadable = entries.flatMap((e) => (e.kind === 'library' || e.kind === 'style' ? [e.address] : []));
+  const assetNames = { __ASSET_NAMES__: JSON.stringify(Object.fromEntries(loadable.map((a) => [a, out.names[a]]))) };
+  const onDemand = new Set(entries.flatMap((e) => (e.kind === 'library' || (e.kind === 'style' && e.onDemand) ? [e.address] : [])));
   await bundleHashed(ctx, of('page-script'), assetNames);
   await bundleFixed(ctx, [...of('data-script'), ...of('standin-script')], assetNames);
 
-  for (const page of of('page')) out.writeAt(`/${pageFile(page)}`, buildPage(ROOT, page, services, out.names));
+  for (const page of of('page')) out.writeAt(`/${pageFile(page)}`, buildPage(ROOT, page, services, out.names, onDemand));
   await writeDataFiles(out, entries);
   for (const folder of of('folder')) if (folder.from) out.copyFolder(join(ROOT, folder.from), folder.prefix);
 

@@ -65,7 +65,8 @@ export interface StandinScriptEntry extends Targeted {
  * A style sheet under a hashed name: built by the utility-class tool from `source`, or
  * copied as it is. `folder` is copied beside it under plain names, for sheets that name
  * their images relatively (a library may find its images by their plain names).
- * `onDemand` sheets load with their screen, never in a first load.
+ * `onDemand` sheets load with their screen (by `assetAddress()`); the build refuses a
+ * page whose markup links one.
  */
 export interface StyleEntry extends Targeted {
   kind: 'style';
