@@ -98,7 +98,7 @@ export const courierAccountRoutes: RouteModule = (app, { store, settings }) => {
       ...hashPassword(body.password),
     };
     const token = store.tx(() => {
-      if (store.find('couriers', (c) => sameEmail(c.email, body.email))) {
+      if (store.listBy('couriers', { email_key: [body.email] }).find((c) => sameEmail(c.email, body.email))) {
         throw new ApiError(409, 'Ya existe una cuenta de transportista con ese correo electrónico.');
       }
       store.insert('couriers', courier);
@@ -109,7 +109,7 @@ export const courierAccountRoutes: RouteModule = (app, { store, settings }) => {
 
   app.post('/api/login/courier', async (request) => {
     const body = parseWith(loginBody, request.body);
-    const courier = store.find('couriers', (c) => sameEmail(c.email, body.email));
+    const courier = store.listBy('couriers', { email_key: [body.email] }).find((c) => sameEmail(c.email, body.email));
     // An unknown address costs the same derivation as a wrong password.
     const known = verifyPassword(body.password, courier ?? unknownAccount());
     if (!courier || !known) throw new ApiError(401, 'Correo o contraseña incorrectos.');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ok } from '../api-error';
 import { issueToken } from '../auth';
 import type { CourierAccount, Reservation } from '../records';
 import { seedCourier, seedPilgrim, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
@@ -36,7 +37,11 @@ describe('GET /api/courier/reservations', () => {
     }
     const res = await getAs(w, `/api/courier/reservations?companyName=${encodeURIComponent('Transportes Ulla')}`, w.token);
     expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('application/json');
     expect(res.json().reservations.map((r: Reservation) => r.id)).toEqual(['RES-0001', 'RES-0003', 'RES-0004', 'RES-0005']);
+    // The records go out as stored, in the one reply envelope.
+    const expected = ['RES-0001', 'RES-0003', 'RES-0004', 'RES-0005'].map((id) => w.store.get('reservations', id));
+    expect(res.body).toBe(JSON.stringify(ok({ reservations: expected }, 'Reservas de la empresa')));
   });
 
   it.each([

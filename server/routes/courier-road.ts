@@ -1,9 +1,8 @@
 // The backpacks on the road: a courier's pickup and delivery reports and position
 // reports. The courier comes from the token; only the courier's own bookings move.
-import { reachesCompany } from '../../src/courier/company-match';
 import { ok } from '../api-error';
 import { nowIso, type LivePosition, type Reservation } from '../records';
-import type { Store } from '../store';
+import { companyReservations, inTransitWith } from '../reservation-reads';
 import { parseWith, requiredText, text, z } from '../validate';
 import type { RouteModule } from './index';
 import { checkCourierId, signedInCourier } from './courier-session';
@@ -37,9 +36,6 @@ const locationBody = z.object({
 const statusOf = (r: Reservation) => r.status ?? 'PAID';
 const shellOf = (r: Reservation) => (r.doralmenoId ?? '').trim().toUpperCase();
 
-function inTransitWith(store: Store, courierIdValue: string): Reservation[] {
-  return store.filter('reservations', (r) => statusOf(r) === 'EN_CAMINO' && r.courierId === courierIdValue);
-}
 
 export const courierRoadRoutes: RouteModule = (app, { store }) => {
   app.post('/api/courier/pickup', async (request) => {
@@ -48,10 +44,7 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
     checkCourierId(courier, body.courierId);
     const wanted = new Set(body.doralmenoIds);
     const pickedUp = store.tx(() => {
-      const due = store.filter(
-        'reservations',
-        (r) => statusOf(r) === 'PAID' && wanted.has(shellOf(r)) && reachesCompany(r.companyName, courier.companyName),
-      );
+      const due = companyReservations(store, courier).filter((r) => statusOf(r) === 'PAID' && wanted.has(shellOf(r)));
       const now = nowIso();
       for (const r of due) {
         store.update('reservations', r.id, {

@@ -70,7 +70,7 @@ export const passwordRoutes: RouteModule = (app, { store }) => {
       throw new ApiError(503, 'El envío de correos no está configurado en el servidor. Contacta con Doralmeno.');
     }
     const accounts = ACCOUNT_ROLES[body.role];
-    const account = findByEmail(store.list(accounts.collection), body.email);
+    const account = findByEmail(store.listBy(accounts.collection, { email_key: [body.email] }), body.email);
     if (!account) return ok({}, RECOVERY_SENT_MESSAGE);
 
     const temporary = temporaryPassword();

@@ -65,6 +65,9 @@ function withValidFalse<T>(fn: () => T): T {
 
 const sameEmail = (a: string | undefined, b: string) => typeof a === 'string' && a.trim().toLowerCase() === b;
 
+const pilgrimByEmail = (store: Store, address: string) =>
+  store.listBy('pilgrims', { email_key: [address] }).find((p) => sameEmail(p.email, address));
+
 export const pilgrimAccountRoutes: RouteModule = (app, { store, settings }) => {
   app.post('/api/shells/verify', async (request) => {
     const { doralmenoId } = withValidFalse(() => parseWith(verifyBody, request.body));
@@ -76,7 +79,7 @@ export const pilgrimAccountRoutes: RouteModule = (app, { store, settings }) => {
     const body = parseWith(registerBody, request.body);
     const account = store.tx(() => {
       const shell = linkableShell(store, body.doralmenoId);
-      if (store.find('pilgrims', (p) => sameEmail(p.email, body.email))) {
+      if (pilgrimByEmail(store, body.email)) {
         throw new ApiError(409, 'Ya existe una cuenta con este correo electrónico. Inicia sesión.');
       }
       const now = nowIso();
@@ -103,7 +106,7 @@ export const pilgrimAccountRoutes: RouteModule = (app, { store, settings }) => {
 
   app.post('/api/login/pilgrim', async (request) => {
     const body = parseWith(loginBody, request.body);
-    const account = store.find('pilgrims', (p) => sameEmail(p.email, body.email));
+    const account = pilgrimByEmail(store, body.email);
     if (!account || !verifyPassword(body.password, account)) {
       throw new ApiError(401, 'Correo o contraseña incorrectos');
     }
@@ -121,7 +124,7 @@ export const pilgrimAccountRoutes: RouteModule = (app, { store, settings }) => {
     if (query.email !== undefined && query.email !== own) {
       throw new ApiError(403, 'Solo puedes consultar tu propio perfil.');
     }
-    const reservations = store.filter('reservations', (r) => sameEmail(r.pilgrimEmail, own));
+    const reservations = store.listBy('reservations', { pilgrim_email: [own] }).filter((r) => sameEmail(r.pilgrimEmail, own));
     return ok({ user: withoutSecrets(account), reservations });
   });
 };
