@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NELVO_KNOWLEDGE } from './nelvo-knowledge';
-import { matchKnowledge, matchNelvoKnowledge, scoreKnowledgeEntry } from './nelvo-knowledge-match';
+import { matchKnowledge, matchNelvoKnowledge } from './nelvo-knowledge-match';
 import type { KnowledgeEntry } from './reference-types';
+
+// The knowledge base's own questions and scores are proved by the content check
+// (nelvo-knowledge.invariants.ts); these cases pin the scoring on small entries.
 
 const g = globalThis as unknown as Record<string, unknown>;
 afterEach(() => {
@@ -9,65 +12,42 @@ afterEach(() => {
   delete g.matchNelvoKnowledge;
 });
 
-const scoreOf = (id: string, q: string): number => {
-  const entry = NELVO_KNOWLEDGE.find((e) => e.id === id);
-  if (!entry) throw new Error(id);
-  return scoreKnowledgeEntry(entry, q, ` ${q.replace(/\s+/g, ' ').trim()} `);
-};
-
-describe('matchNelvoKnowledge over the knowledge base', () => {
-  it.each([
-    ['como funciona la app', 'app_tabs_guide', 22],
-    ['como funciona  la app', 'app_tabs_guide', 5],
-    ['menu', 'app_tabs_guide', 5],
-    ['senal', 'app_offline_mode', 5],
-    ['ampollas', 'camino_pies_ampollas', 8],
-    ['helpdesk', 'app_tabs_guide', 13],
-    ['buen camino', 'camino_tradiciones_xacobeo', 14.75],
-    ['que significa en camino', 'app_status_meaning', 28.75],
-    ['cuanto dinero llevar', 'camino_presupuesto_dinero', 22],
-    ['100 km', 'camino_compostela', 6],
-    ['100km', 'camino_compostela', 5],
-    ['hora limite', 'app_cutoff_time', 19.75],
-    ['hotel en ruta', 'app_hostels_map', 5],
-    ['compostelanos', null, null],
-    ['hoyos', null, null],
-    ['donde esta mi mochila', null, null],
-    ['Botafumeiro', null, null],
-    ['', null, null],
-  ])('%j → %s %s', (q, id, score) => {
-    g.NELVO_KNOWLEDGE = NELVO_KNOWLEDGE;
-    const m = matchNelvoKnowledge(q);
-    expect(m && { id: m.item.id, score: m.score }).toEqual(id === null ? null : { id, score });
-  });
-
-  it('scores the runners-up as given: ties go to the earlier topic', () => {
-    expect(scoreOf('camino_comida_agua', 'menu')).toBe(5);
-    expect(scoreOf('camino_senales_flechas', 'senal')).toBe(5);
-    expect(scoreOf('app_status_meaning', 'buen camino')).toBe(6);
-    expect(scoreOf('camino_que_llevar', 'cuanto dinero llevar')).toBe(5);
-    expect(scoreOf('camino_compostela', 'compostelanos')).toBe(3);
-  });
-
-  it('reads the list from the global object at each call', () => {
-    expect(matchNelvoKnowledge('menu')).toBeNull();
-    g.NELVO_KNOWLEDGE = NELVO_KNOWLEDGE.slice(16);
-    expect(matchNelvoKnowledge('menu')?.item.id).toBe('camino_comida_agua');
-  });
-});
+const entry = (id: string, fields: Partial<KnowledgeEntry>): KnowledgeEntry => ({ id, phrases: [], keywords: [], answer: id, ...fields });
 
 describe('matchKnowledge', () => {
-  const entry = (id: string, fields: Partial<KnowledgeEntry>): KnowledgeEntry =>
-    ({ id, answer: id, ...fields }) as KnowledgeEntry;
+  it.each([
+    // Phrases: 12 + a quarter of the length, at most 6 more, found inside longer words too.
+    ['abcd', { phrases: ['abcd'] }, 13],
+    ['xabcdx', { phrases: ['abcd'] }, 13],
+    ['abcdefghij', { phrases: ['abcdefghij'] }, 14.5],
+    ['a'.repeat(30), { phrases: ['a'.repeat(24), 'a'.repeat(30)] }, 36],
+    // Listed twice, counted twice; found twice in the question, counted once.
+    ['abcd abcd', { phrases: ['abcd', 'abcd'] }, 26],
+    // A phrase is tested on the question as it is, blanks and capitals included.
+    ['ab  cd', { phrases: ['ab cd'] }, null],
+    ['ABCD', { phrases: ['abcd'] }, null],
+    // Keywords: 6 with a blank anywhere; 5 as a whole word; 3 inside a word when 5 letters or more.
+    ['xen caminox', { keywords: ['en camino'] }, 6],
+    ['un  perro  feliz', { keywords: ['perro'] }, 5],
+    ['perros', { keywords: ['perro'] }, null],
+    ['perros', { keywords: ['perro', 'perros'] }, 8],
+    ['hoyo', { keywords: ['hoy'] }, null],
+    ['mi app', { phrases: ['mi app'], keywords: ['app'] }, 18.5],
+  ])('%j', (q, fields, score) => {
+    const m = matchKnowledge(q, [entry('t', fields)]);
+    expect(m?.score ?? null).toBe(score);
+  });
 
-  it('counts each phrase and keyword once, whole keywords also inside phrases', () => {
-    const e = entry('a', { phrases: ['abcd', 'abcd'], keywords: ['ab', 'abcd'] });
-    // Phrase "abcd" twice in the list: 13 each; keyword "abcd" whole 5; "ab" is no whole word.
-    expect(matchKnowledge('abcd abcd', [e])?.score).toBe(31);
+  it('keeps the earlier entry on equal scores and never offers a zero', () => {
+    const a = entry('a', { keywords: ['menu'] });
+    const b = entry('b', { keywords: ['menu', 'cena'] });
+    expect(matchKnowledge('menu', [a, b])?.item).toBe(a);
+    expect(matchKnowledge('menu cena', [a, b])?.item).toBe(b);
+    expect(matchKnowledge('nada', [a, b])).toBeNull();
   });
 
   it('scores an entry without phrases or without keywords from the other list', () => {
-    const entries = [entry('k', { keywords: ['perro'] }), entry('p', { phrases: ['mi perro'] })];
+    const entries = [{ id: 'k', keywords: ['perro'], answer: 'k' }, { id: 'p', phrases: ['mi perro'], answer: 'p' }] as unknown as KnowledgeEntry[];
     expect(matchKnowledge('perro', entries)?.item.id).toBe('k');
     expect(matchKnowledge('con mi perro', entries)).toEqual({ item: entries[1], score: 14 });
   });
@@ -84,6 +64,12 @@ describe('the knowledge script', () => {
     await import('./nelvo-knowledge.entry');
     expect(Object.keys(g).filter((k) => !before.has(k))).toEqual(['NELVO_KNOWLEDGE', 'matchNelvoKnowledge']);
     expect(g.NELVO_KNOWLEDGE).toBe(NELVO_KNOWLEDGE);
-    expect((g.matchNelvoKnowledge as typeof matchNelvoKnowledge)('buen camino')?.score).toBe(14.75);
+    expect((g.matchNelvoKnowledge as typeof matchNelvoKnowledge)('buen camino')?.item.id).toBe('camino_tradiciones_xacobeo');
+  });
+
+  it('has its matcher read the list from the global object at each call', () => {
+    expect(matchNelvoKnowledge('menu')).toBeNull();
+    g.NELVO_KNOWLEDGE = NELVO_KNOWLEDGE.slice(16);
+    expect(matchNelvoKnowledge('menu')?.item.id).toBe('camino_comida_agua');
   });
 });

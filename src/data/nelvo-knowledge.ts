@@ -106,7 +106,7 @@ export const NELVO_KNOWLEDGE: readonly KnowledgeEntry[] = [
       '🎒 **Cómo dejar la mochila por la mañana:**',
       '',
       '1. **Antes de las 08:30**, deja la mochila cerrada en la recepción del albergue o donde te indique el hospitalero.',
-      '2. **Ata la Quelba por fuera**, en una correa o en el asa superior, bien a la vista: el transportista la hace parpadear para encontrar tu mochila entre las demás.',
+      '2. **Ata la Quelba por fuera**, en una correa o en el asa superior, bien a la vista: el transportista la hace parpadear para encontrar tu mochila entre las demás. Comprueba antes en la pestaña «Quelba» que se enciende.',
       '3. **Vigila el peso:** como máximo 15 kg por mochila, mejor cerca de 10.',
       '4. **Lo de valor va contigo:** documentación, dinero, móvil, medicinas y credencial, en la mochila pequeña. Tampoco metas nada frágil.',
       '',
