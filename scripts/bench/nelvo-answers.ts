@@ -12,6 +12,7 @@ import '../../src/data/nelvo-knowledge.entry';
 import { ANSWER_CASES } from '../../src/pilgrim/assistant/answer-cases';
 import { assistantContextFor, getOfflineHospitaleroResponse, type AssistantEditionId } from '../../src/pilgrim/assistant/answer-rules';
 import type { AssistantBooking } from '../../src/pilgrim/assistant/answer-texts';
+import { ms, type BenchSection } from './report';
 
 export const NELVO_ANSWER_BUDGET_MS = { median: 2, slowest: 16 } as const;
 const ROUNDS = 20;
@@ -82,6 +83,22 @@ export async function benchNelvoAnswers(): Promise<NelvoAnswerBench> {
   }
   return { firstAnswerMs, editions, withinBudget: firstOk && editions.every((t) => t.withinBudget) };
 }
+
+export const nelvoAnswers: BenchSection = {
+  name: 'nelvo-answers',
+  async run() {
+    const result = await benchNelvoAnswers();
+    const budget = NELVO_ANSWER_BUDGET_MS;
+    return {
+      title: `NELVO answer, over ${ANSWER_CASES.length} questions`,
+      columns: ['edition', 'median', 'slowest', 'slowest question'],
+      rows: [
+        ['first answer (builds the names index)', '', ms(result.firstAnswerMs, { max: budget.slowest }), FIRST_QUESTION],
+        ...result.editions.map((t) => [PAGE[t.edition], ms(t.medianMs, { max: budget.median }), ms(t.slowestMs, { max: budget.slowest }), t.slowestQuestion]),
+      ],
+    };
+  },
+};
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const result = await benchNelvoAnswers();

@@ -1,7 +1,8 @@
 // The bench's sections, run in this order. A later figure is one more module here.
 import { firstLoadWeight } from './first-load-weight';
+import { nelvoAnswers } from './nelvo-answers';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
 import { wireBytes } from './wire-bytes';
 
-export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads];
+export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, nelvoAnswers];
