@@ -1,16 +1,16 @@
 // The demonstration database's counts and forms, proved on the committed file.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Invariant } from '../../../scripts/invariants';
-import type { DatabaseDump } from '../../../server/records';
-import { verifyPassword } from '../../../server/passwords';
-import { finalPriceOf } from '../../common/price';
-import { classifyHostel } from '../../data/hostel-kinds';
-import { ALBERGUES_Y_HOTELES } from '../../data/hostels.data';
-import { isRouteId, PUEBLOS_POR_ORDEN } from '../../data/routes';
-import { DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from './write-demo-database';
+import type { Invariant } from '../../scripts/invariants';
+import { finalPriceOf } from '../../src/common/price';
+import { classifyHostel } from '../../src/data/hostel-kinds';
+import { ALBERGUES_Y_HOTELES } from '../../src/data/hostels.data';
+import { isRouteId, PUEBLOS_POR_ORDEN } from '../../src/data/routes';
+import { verifyPassword } from '../passwords';
+import type { DatabaseDump } from '../records';
+import { DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from './demo-people';
 
-const FILE = resolve(new URL('..', import.meta.url).pathname, 'demo-database.json');
+const FILE = resolve(new URL('.', import.meta.url).pathname, 'demo-database.json');
 const dump = (): DatabaseDump => JSON.parse(readFileSync(FILE, 'utf8')) as DatabaseDump;
 
 const expectEq = (what: string, got: unknown, want: unknown): string[] =>

@@ -3,7 +3,11 @@
 // numbers +44 7700 900xxx, the North American 555-01xx, ARCEP's +33 6 39 98 xx xx), and
 // every e-mail address is at a domain reserved for examples, so no demo value reaches
 // a real person.
-import type { RouteId } from '../../data/routes';
+import type { RouteId } from '../../src/data/routes';
+
+/** Passwords of the demo accounts, listed in the README for local runs. */
+export const DEMO_PILGRIM_PASSWORD = 'Peregrino26';
+export const DEMO_COURIER_PASSWORD = 'Furgon2026';
 
 export interface DemoPilgrim {
   name: string;

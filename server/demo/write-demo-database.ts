@@ -1,21 +1,17 @@
-// Writes the demonstration database (src/admin/demo-database.json) from the demo people
+// Writes the demonstration database (server/demo/demo-database.json) from the demo people
 // and the catalogue of places to stay. Deterministic: the same inputs give the same file.
-// Run: npx tsx src/admin/demo/write-demo-database.ts
+// Run: npx tsx server/demo/write-demo-database.ts
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { CourierAccount, DatabaseDump, PilgrimAccount, Reservation } from '../../../server/records';
-import { hashPassword } from '../../../server/passwords';
-import { DEFAULT_COURIER_ACCESS_CODE } from '../../../server/settings';
-import { finalPriceOf } from '../../common/price';
-import { classifyHostel } from '../../data/hostel-kinds';
-import { ALBERGUES_Y_HOTELES } from '../../data/hostels.data';
-import type { RouteId } from '../../data/routes';
-import { DEMO_COMPANIES, DEMO_PILGRIMS, driverEmail, driverPhone } from './demo-people';
-
-/** Passwords of the demo accounts, listed in the README for local runs. */
-export const DEMO_PILGRIM_PASSWORD = 'Peregrino26';
-export const DEMO_COURIER_PASSWORD = 'Furgon2026';
+import { finalPriceOf } from '../../src/common/price';
+import { classifyHostel } from '../../src/data/hostel-kinds';
+import { ALBERGUES_Y_HOTELES } from '../../src/data/hostels.data';
+import type { RouteId } from '../../src/data/routes';
+import { hashPassword } from '../passwords';
+import type { CourierAccount, DatabaseDump, PilgrimAccount, Reservation } from '../records';
+import { DEFAULT_COURIER_ACCESS_CODE } from '../settings';
+import { DEMO_COMPANIES, DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD, DEMO_PILGRIMS, driverEmail, driverPhone } from './demo-people';
 
 const SAMPLE_SHELL = 'PFJSDC-TJBQFZAOZF-U9-2004';
 
@@ -152,7 +148,7 @@ export function buildDemoDatabase(): DatabaseDump {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const out = resolve(new URL('..', import.meta.url).pathname, 'demo-database.json');
+  const out = resolve(new URL('.', import.meta.url).pathname, 'demo-database.json');
   writeFileSync(out, JSON.stringify(buildDemoDatabase(), null, 2) + '\n');
   console.log(`Wrote ${out}`);
 }
