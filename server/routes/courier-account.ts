@@ -2,8 +2,8 @@
 // that the operators hand out, and sign-in.
 import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
 import { PUEBLOS_POR_ORDEN, isRouteId } from '../../src/data/routes';
-import { ALL_ROUTES } from '../../src/courier/route-choices';
-import { CUTOFF_TIMES, DEFAULT_CUTOFF_TIME } from '../../src/courier/cutoff-times';
+import { ALL_ROUTES } from '../../src/data/route-choices';
+import { CUTOFF_TIMES, DEFAULT_CUTOFF_TIME } from '../../src/common/cutoff-times';
 import { ApiError, ok } from '../api-error';
 import { issueToken } from '../auth';
 import { hashPassword, verifyPassword, withoutSecrets } from '../passwords';

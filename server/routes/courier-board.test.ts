@@ -3,7 +3,7 @@ import { issueToken } from '../auth';
 import type { CourierAccount, Reservation } from '../records';
 import { seedCourier, seedPilgrim, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
 import { sampleReservation } from '../testing/sample-records';
-import { CUTOFF_TIMES } from '../../src/courier/cutoff-times';
+import { CUTOFF_TIMES } from '../../src/common/cutoff-times';
 import { getAs, postAs } from '../testing/requests';
 
 interface World extends TestApp {

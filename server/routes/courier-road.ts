@@ -1,6 +1,6 @@
 // The backpacks on the road: a courier's pickup and delivery reports and position
 // reports. The courier comes from the token; only the courier's own bookings move.
-import { reachesCompany } from '../../src/courier/company-match';
+import { reachesCompany } from '../../src/common/company-match';
 import { ok } from '../api-error';
 import { nowIso, type LivePosition, type Reservation } from '../records';
 import type { Store } from '../store';

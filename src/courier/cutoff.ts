@@ -4,7 +4,7 @@ import { html, setHtml } from '../common/html';
 import { state } from './courier-state';
 import { postAsCourier } from './courier-api';
 import { byId, setText } from './dom';
-import { CUTOFF_LABELS, CUTOFF_TIMES, DEFAULT_CUTOFF_TIME } from './cutoff-times';
+import { CUTOFF_LABELS, CUTOFF_TIMES, DEFAULT_CUTOFF_TIME } from '../common/cutoff-times';
 import { storeCourierSession } from './session-store';
 
 export const CUTOFF_MESSAGE_MS = 5_000;

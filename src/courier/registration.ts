@@ -4,7 +4,7 @@ import type { ApiReply } from '../common/api';
 import { showAuthError, showSignInCard } from './auth-card';
 import { postAnonymous } from './courier-api';
 import type { CourierSession, SignedInCourier } from './courier-types';
-import { DEFAULT_CUTOFF_TIME } from './cutoff-times';
+import { DEFAULT_CUTOFF_TIME } from '../common/cutoff-times';
 import { fieldValue, hasField } from './dom';
 import { setupCourierDashboard } from './reservations-board';
 import { signInAs } from './session';

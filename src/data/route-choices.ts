@@ -1,5 +1,5 @@
 // The routes a courier can serve, as the registration's route select offers them.
-import type { RouteId } from '../data/routes';
+import type { RouteId } from './routes';
 
 /** Value of the choice that serves every route; it has no town list. */
 export const ALL_ROUTES = 'todas-las-rutas';
