@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { STATUS_DELIVERED, STATUS_IN_TRANSIT, STATUS_PAID } from '../../src/common/booking-status';
 import { finalPriceOf } from '../../src/common/price';
 import { classifyHostel } from '../../src/data/hostel-kinds';
 import { ALBERGUES_Y_HOTELES } from '../../src/data/hostels.data';
@@ -108,14 +109,14 @@ export function buildDemoDatabase(): DatabaseDump {
     transportDate: '2026-10-17',
     luggageCount: 1,
     amountEuros: finalPriceOf(courier.pricePerBag),
-    status: 'PAID',
+    status: STATUS_PAID,
     paymentIntentId: intent,
     createdAt,
   });
 
   const inTransit = (r: Reservation, courier: CourierAccount, pickedUpAt: string): Reservation => ({
     ...r,
-    status: 'EN_CAMINO',
+    status: STATUS_IN_TRANSIT,
     pickedUpAt,
     currentLocation: courier.currentLocation,
     updatedAt: courier.currentLocation?.updatedAt,
@@ -135,7 +136,7 @@ export function buildDemoDatabase(): DatabaseDump {
     inTransit(booking(3, pilgrims[2], uxia, 'camino-ingles', 'Camino Inglés', 'pontedeume', 'betanzos', 'pi_demo_ingles_001', '2026-10-16T21:13:26.590Z'), uxia, '2026-10-17T08:05:48.273Z'),
     {
       ...delivered,
-      status: 'ENTREGADA',
+      status: STATUS_DELIVERED,
       pickedUpAt: '2026-10-17T07:31:15.062Z',
       deliveredAt,
       deliveredLocation: { lat: 42.2836, lng: -8.6092, hostelName: delivered.destinationAlbergue, timestamp: deliveredAt },

@@ -1,5 +1,6 @@
 // The backpacks on the road: a courier's pickup and delivery reports and position
 // reports. The courier comes from the token; only the courier's own bookings move.
+import { STATUS_DELIVERED, STATUS_IN_TRANSIT, STATUS_PAID } from '../../src/common/booking-status';
 import { reachesCompany } from '../../src/common/company-match';
 import { ok } from '../api-error';
 import { nowIso, type LivePosition, type Reservation } from '../records';
@@ -34,11 +35,11 @@ const locationBody = z.object({
   accuracy: z.number().min(0).max(100_000).optional(),
 });
 
-const statusOf = (r: Reservation) => r.status ?? 'PAID';
+const statusOf = (r: Reservation) => r.status ?? STATUS_PAID;
 const shellOf = (r: Reservation) => (r.doralmenoId ?? '').trim().toUpperCase();
 
 function inTransitWith(store: Store, courierIdValue: string): Reservation[] {
-  return store.filter('reservations', (r) => statusOf(r) === 'EN_CAMINO' && r.courierId === courierIdValue);
+  return store.filter('reservations', (r) => statusOf(r) === STATUS_IN_TRANSIT && r.courierId === courierIdValue);
 }
 
 export const courierRoadRoutes: RouteModule = (app, { store }) => {
@@ -50,12 +51,12 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
     const pickedUp = store.tx(() => {
       const due = store.filter(
         'reservations',
-        (r) => statusOf(r) === 'PAID' && wanted.has(shellOf(r)) && reachesCompany(r.companyName, courier.companyName),
+        (r) => statusOf(r) === STATUS_PAID && wanted.has(shellOf(r)) && reachesCompany(r.companyName, courier.companyName),
       );
       const now = nowIso();
       for (const r of due) {
         store.update('reservations', r.id, {
-          status: 'EN_CAMINO',
+          status: STATUS_IN_TRANSIT,
           pickedUpAt: now,
           courierId: courier.id,
           driverName: courier.driverName,
@@ -79,7 +80,7 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
       const now = nowIso();
       for (const r of due) {
         store.update('reservations', r.id, {
-          status: 'ENTREGADA',
+          status: STATUS_DELIVERED,
           deliveredAt: now,
           deliveredLocation: { lat: body.lat ?? null, lng: body.lng ?? null, hostelName: body.destinationAlbergue, timestamp: now },
           updatedAt: now,

@@ -47,5 +47,3 @@ export interface BookingNotice {
   doralmenoId?: unknown;
 }
 
-export const STATUS_IN_TRANSIT = 'EN_CAMINO';
-export const STATUS_DELIVERED = 'ENTREGADA';

@@ -1,6 +1,8 @@
 // Registration of a company driver, guarded by the company access code that the
 // operators hand out (checked by the server only).
 import type { ApiReply } from '../common/api';
+import { FALLBACK_COMPANY_NAME } from '../common/company-match';
+import { DEFAULT_PRICE_PER_BAG } from '../common/price';
 import { showAuthError, showSignInCard } from './auth-card';
 import { postAnonymous } from './courier-api';
 import type { CourierSession, SignedInCourier } from './courier-types';
@@ -8,8 +10,6 @@ import { DEFAULT_CUTOFF_TIME } from '../common/cutoff-times';
 import { fieldValue, hasField } from './dom';
 import { setupCourierDashboard } from './reservations-board';
 import { signInAs } from './session';
-
-export const DEFAULT_PRICE_PER_BAG = 6.5;
 
 export const REGISTRATION_MESSAGES = {
   phone: 'Introduce un número de móvil válido, con al menos 9 dígitos.',
@@ -69,7 +69,7 @@ export function pricePerBag(typed: string | null): number {
 
 export function registrationRequest(form: RegistrationForm): RegistrationRequest {
   return {
-    companyName: form.companyName.trim() || 'Empresa Repartidora',
+    companyName: form.companyName.trim() || FALLBACK_COMPANY_NAME,
     driverName: form.driverName.trim() || 'Conductor',
     vehicle: form.vehicle.trim() || 'Furgón',
     routes: form.routes,
