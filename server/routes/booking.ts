@@ -11,7 +11,7 @@ import { consumeIntent, createIntent } from '../payment-intents';
 import { nowIso, type CourierAccount, type CustomHostel, type Reservation } from '../records';
 import type { Store } from '../store';
 import { email, parseWith, requiredText, text, z } from '../validate';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 import { checkOwnEmail, pilgrimIfSignedIn, signedInPilgrim } from './pilgrim-session';
 
 const COMMUNITY_PROPOSER = 'peregrino-comunidad';

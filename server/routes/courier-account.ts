@@ -8,11 +8,10 @@ import { CUTOFF_TIMES, DEFAULT_CUTOFF_TIME } from '../../src/common/cutoff-times
 import { DEFAULT_PRICE_PER_BAG } from '../../src/common/price';
 import { ApiError, ok } from '../api-error';
 import { issueToken } from '../auth';
-import { hashPassword, verifyPassword, withoutSecrets } from '../passwords';
+import { hashPassword, PASSWORD_MAX, PASSWORD_MIN, verifyPassword, withoutSecrets } from '../passwords';
 import { nowIso, type CourierAccount } from '../records';
 import { email, parseWith, requiredText, text, z } from '../validate';
-import type { RouteModule } from './index';
-import { PASSWORD_MAX, PASSWORD_MIN } from './passwords';
+import type { RouteModule } from '../context';
 
 const trimmed = (max: number, fallback: string) => text(max).default('').transform((s) => s.trim() || fallback);
 

@@ -9,7 +9,7 @@ import { nowIso, type CourierAccount, type CourierNotification, type Emergency }
 import type { Store } from '../store';
 import { parseWith, text, z } from '../validate';
 import { checkCompanyName, checkCourierId, signedInCourier } from './courier-session';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 const courierId = () => text(120).optional();
 const companyQuery = z.object({ companyName: text(200).optional() });

@@ -6,7 +6,7 @@ import { ok } from '../api-error';
 import { nowIso, type LivePosition, type Reservation } from '../records';
 import type { Store } from '../store';
 import { parseWith, requiredText, text, z } from '../validate';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 import { checkCourierId, signedInCourier } from './courier-session';
 
 const courierId = () => text(120).optional();
