@@ -2,14 +2,14 @@
 // translator and the host call, then starts the page.
 import { exposeOnWindow } from '../common/expose';
 import { exposeAppTranslator } from '../i18n/app-translator';
-import { setCourierAuthTab, showAuthError, toggleCourierAuthView } from './auth-card';
-import { triggerBulkPickupBlink, triggerHostelDropoffBlink } from './blink-batches';
-import { startBlinkVisualTimer, stopBlinkCountdown } from './blink-cycle';
+import { setCourierAuthTab, showAuthError, toggleCourierAuthView } from './account/auth-card';
+import { triggerBulkPickupBlink, triggerHostelDropoffBlink } from './reparto/blink-batches';
+import { startBlinkVisualTimer, stopBlinkCountdown } from './reparto/blink-cycle';
 import { getApiUrl, getCourierAuthHeaders } from './courier-api';
 import { exposeCourierState } from './courier-state';
-import { saveCourierCutoffTime } from './cutoff';
-import { toggleStatus } from './duty-status';
-import { triggerEmergency } from './emergency';
+import { saveCourierCutoffTime } from './profile/cutoff';
+import { toggleStatus } from './duty/duty-status';
+import { triggerEmergency } from './duty/emergency';
 import { handleCourierChipClick, manualRefresh } from './header';
 import {
   closeCourierGlobo,
@@ -17,10 +17,10 @@ import {
   handleGloboClick,
   showCourierNewBookingGlobo,
   updateCourierGloboBadge,
-} from './new-bookings';
-import { checkPendingServerNotifications } from './notifications';
-import { handleCourierChangePassword, handleCourierPasswordRecovery, toggleCourierRecoverBox } from './password-forms';
-import { updatePickupHostelCounter } from './pickup-counter';
+} from './notifications/new-bookings';
+import { checkPendingServerNotifications } from './notifications/notifications';
+import { handleCourierChangePassword, handleCourierPasswordRecovery, toggleCourierRecoverBox } from './account/password-recovery';
+import { updatePickupHostelCounter } from './reparto/pickup-counter';
 import {
   getCurrentCoordsFast,
   sendLocationToServer,
@@ -28,15 +28,15 @@ import {
   startCourierGpsTracking,
   stopCourierGpsTracking,
   updateGpsUI,
-} from './position-reporting';
-import { handleCourierRegister } from './registration';
-import { loadCourierReservationsFromDb, setupCourierDashboard } from './reservations-board';
-import { formatTownLabel } from './route-towns';
+} from './position/position-reporting';
+import { handleCourierRegister } from './account/registration';
+import { loadCourierReservationsFromDb, setupCourierDashboard } from './dashboard';
+import { formatTownLabel } from './account/route-towns';
 import { forceReturnToCourierLogin, logoutCourier } from './session';
-import { handleCourierLogin } from './sign-in';
-import { autoConnectToQuelba, onNativeBleBatchComplete, onNativeBleShellConfirmed, runNativeBleBatch, sendBleToAllDevices } from './shell-channel';
+import { handleCourierLogin } from './account/sign-in';
+import { autoConnectToQuelba, onNativeBleBatchComplete, onNativeBleShellConfirmed, runNativeBleBatch, sendBleToAllDevices } from './reparto/shell-channel';
 import { courierStartUp, fillCourierForms, whenLoaded, whenParsed } from './start-up';
-import { populateCourierRouteTowns } from './stretch-selects';
+import { populateCourierRouteTowns } from './account/stretch-selects';
 import { switchTab } from './tabs';
 
 exposeCourierState();

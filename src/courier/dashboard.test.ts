@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS } from '../common/storage-keys';
-import { isBoardRefreshRunning, stopBoardRefresh } from './board-refresh';
+import { isBoardRefreshRunning, stopBoardRefresh } from './board/board-refresh';
 import { state } from './courier-state';
 import type { BoardReservation } from './courier-types';
-import { fillCutoffSelect, markCutoffUnsaved, resetCutoffChoice, saveCourierCutoffTime } from './cutoff';
-import { handleGloboClick } from './new-bookings';
-import { loadCourierReservationsFromDb, setupCourierDashboard } from './reservations-board';
+import { fillCutoffSelect, markCutoffUnsaved, resetCutoffChoice, saveCourierCutoffTime } from './profile/cutoff';
+import { handleGloboClick } from './notifications/new-bookings';
+import { loadCourierReservationsFromDb, setupCourierDashboard } from './dashboard';
 import { fakeServer, mountCourierPage, type FakeServer } from './testing/courier-page';
 
 const ORIGIN = 'Albergue A Casiña (Sarria)';

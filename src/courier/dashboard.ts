@@ -1,20 +1,20 @@
 // The reservations board: the dashboard's opening, and the board load that runs at once
 // and then every 8 s while the courier stays signed in.
 import type { ApiReply } from '../common/api';
-import { showDashboard, showSignInCard } from './auth-card';
-import { startBoardRefresh } from './board-refresh';
-import { companyReservations, countBadge, isInTransit, isSessionRefusal, newReservations } from './board-rules';
-import { drawReservationList, fillDropoffSelect, fillPickupSelect, fillProfileLines } from './board-view';
+import { showDashboard, showSignInCard } from './account/auth-card';
+import { startBoardRefresh } from './board/board-refresh';
+import { companyReservations, countBadge, isInTransit, isSessionRefusal, newReservations } from './board/board-rules';
+import { drawReservationList, fillDropoffSelect, fillPickupSelect, fillProfileLines } from './board/board-view';
 import { state } from './courier-state';
 import { getAsCourierWithStatus } from './courier-api';
 import type { BoardReservation } from './courier-types';
-import { showCourierCutoff } from './cutoff';
+import { showCourierCutoff } from './profile/cutoff';
 import { byId, setText } from './dom';
-import { showDutyStatus } from './duty-status';
-import { updatePickupHostelCounter } from './pickup-counter';
-import { addUnreadBookings, showCourierNewBookingGlobo } from './new-bookings';
-import { checkPendingServerNotifications } from './notifications';
-import { acquireRealPosition, rememberPosition, startCourierGpsTracking, stopCourierGpsTracking } from './position-reporting';
+import { showDutyStatus } from './duty/duty-status';
+import { updatePickupHostelCounter } from './reparto/pickup-counter';
+import { addUnreadBookings, showCourierNewBookingGlobo } from './notifications/new-bookings';
+import { checkPendingServerNotifications } from './notifications/notifications';
+import { acquireRealPosition, rememberPosition, startCourierGpsTracking, stopCourierGpsTracking } from './position/position-reporting';
 import { forceReturnToCourierLogin, SESSION_EXPIRED_MESSAGE } from './session';
 import { switchTab } from './tabs';
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from './courier-state';
-import { handleCourierChangePassword, toggleCourierRecoverBox } from './password-forms';
+import { handleCourierChangePassword, toggleCourierRecoverBox } from './account/password-recovery';
 import { manualRefresh } from './header';
 import { switchTab } from './tabs';
 import { fakeServer, mountCourierPage } from './testing/courier-page';

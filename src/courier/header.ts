@@ -1,8 +1,8 @@
 // The header's controls: the refresh button and the courier chip.
-import { toggleCourierAuthView } from './auth-card';
+import { toggleCourierAuthView } from './account/auth-card';
 import { state } from './courier-state';
 import { byId } from './dom';
-import { loadCourierReservationsFromDb } from './reservations-board';
+import { loadCourierReservationsFromDb } from './dashboard';
 import { switchTab } from './tabs';
 
 /** How long the refresh button keeps turning after its load has ended. */

@@ -1,12 +1,12 @@
 // Entering and leaving the signed-in state: sign-out by the courier, and the forced
 // return to sign-in when the server no longer accepts the courier's token.
-import { showAuthError, setCourierAuthTab, showDashboard, showSignInCard } from './auth-card';
-import { stopBoardRefresh } from './board-refresh';
+import { showAuthError, setCourierAuthTab, showDashboard, showSignInCard } from './account/auth-card';
+import { stopBoardRefresh } from './board/board-refresh';
 import { state } from './courier-state';
 import type { SignedInCourier } from './courier-types';
-import { resetCutoffChoice } from './cutoff';
+import { resetCutoffChoice } from './profile/cutoff';
 import { byId, setText } from './dom';
-import { stopCourierGpsTracking } from './position-reporting';
+import { stopCourierGpsTracking } from './position/position-reporting';
 import { clearStoredCourier, storeCourierSession, storeCourierToken } from './session-store';
 import { currentLanguage, translatePage } from './translation';
 

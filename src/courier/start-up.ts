@@ -1,13 +1,13 @@
 // The courier page's start: its forms filled once the document is parsed, and on load the
 // stored courier restored to the dashboard or the sign-in card shown.
-import { setCourierAuthTab, showDashboard, showSignInCard } from './auth-card';
+import { setCourierAuthTab, showDashboard, showSignInCard } from './account/auth-card';
 import { state } from './courier-state';
-import { fillCutoffSelect, markCutoffUnsaved } from './cutoff';
+import { fillCutoffSelect, markCutoffUnsaved } from './profile/cutoff';
 import { fillLanguageSelects } from '../i18n/language-options';
 import { byId } from './dom';
-import { setupCourierDashboard } from './reservations-board';
+import { setupCourierDashboard } from './dashboard';
 import { clearStoredCourier, readStoredCourier } from './session-store';
-import { fillCourierRouteSelect, populateCourierRouteTowns } from './stretch-selects';
+import { fillCourierRouteSelect, populateCourierRouteTowns } from './account/stretch-selects';
 import { scheduleFirstTranslation } from './translation';
 
 /** Fills the selects the markup leaves empty; runs once the document has been parsed. */

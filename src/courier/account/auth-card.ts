@@ -1,6 +1,6 @@
 // The sign-in card and the dashboard: which of the two shows, which form the card shows,
 // and its error line.
-import { byId, setShown, setText } from './dom';
+import { byId, setShown, setText } from '../dom';
 
 /** The warning sign, emoji form, that opens the card's and the password forms' error lines. */
 export const WARNING_SIGN = '\u26A0\uFE0F';

@@ -1,10 +1,10 @@
 // The two password forms: recovery from the sign-in card and change from the Perfil tab.
 // Both calls carry the role "courier"; the change also carries the courier's token, since
 // the server changes only the password of the signed-in account.
-import { postAnonymous, postAsCourier } from './courier-api';
+import { postAnonymous, postAsCourier } from '../courier-api';
 import { WARNING_SIGN } from './auth-card';
-import { state } from './courier-state';
-import { byId, fieldValue, setText } from './dom';
+import { state } from '../courier-state';
+import { byId, fieldValue, setText } from '../dom';
 
 const OK_LOOK = 'text-emerald-600';
 const ERROR_LOOK = 'text-red-600';

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STORAGE_KEYS } from '../common/storage-keys';
-import { stopBoardRefresh } from './board-refresh';
-import { state } from './courier-state';
-import { fillCutoffSelect } from './cutoff';
+import { STORAGE_KEYS } from '../../common/storage-keys';
+import { stopBoardRefresh } from '../board/board-refresh';
+import { state } from '../courier-state';
+import { fillCutoffSelect } from '../profile/cutoff';
 import { handleCourierRegister } from './registration';
 import { fillCourierRouteSelect, populateCourierRouteTowns } from './stretch-selects';
-import { fakeServer, mountCourierPage, type FakeServer } from './testing/courier-page';
+import { fakeServer, mountCourierPage, type FakeServer } from '../testing/courier-page';
 
 const TYPED: Record<string, string> = {
   courierAccessCode: ' DORALMENO-RUTA-2026 ',

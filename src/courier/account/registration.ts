@@ -1,15 +1,15 @@
 // Registration of a company driver, guarded by the company access code that the
 // operators hand out (checked by the server only).
-import type { ApiReply } from '../common/api';
-import { FALLBACK_COMPANY_NAME } from '../common/company-match';
-import { DEFAULT_PRICE_PER_BAG } from '../common/price';
+import type { ApiReply } from '../../common/api';
+import { FALLBACK_COMPANY_NAME } from '../../common/company-match';
+import { DEFAULT_PRICE_PER_BAG } from '../../common/price';
 import { showAuthError, showSignInCard } from './auth-card';
-import { postAnonymous } from './courier-api';
-import type { CourierSession, SignedInCourier } from './courier-types';
-import { DEFAULT_CUTOFF_TIME } from '../common/cutoff-times';
-import { fieldValue, hasField } from './dom';
-import { setupCourierDashboard } from './reservations-board';
-import { signInAs } from './session';
+import { postAnonymous } from '../courier-api';
+import type { CourierSession, SignedInCourier } from '../courier-types';
+import { DEFAULT_CUTOFF_TIME } from '../../common/cutoff-times';
+import { fieldValue, hasField } from '../dom';
+import { setupCourierDashboard } from '../dashboard';
+import { signInAs } from '../session';
 
 export const REGISTRATION_MESSAGES = {
   phone: 'Introduce un número de móvil válido, con al menos 9 dígitos.',

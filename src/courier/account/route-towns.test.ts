@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PUEBLOS_POR_ORDEN, ROUTE_IDS } from '../data/routes';
+import { PUEBLOS_POR_ORDEN, ROUTE_IDS } from '../../data/routes';
 import { courierTownLabel, formatTownLabel, ROUTE_TOWNS } from './route-towns';
 import { fillCourierRouteSelect, populateCourierRouteTowns } from './stretch-selects';
-import { mountCourierPage } from './testing/courier-page';
+import { mountCourierPage } from '../testing/courier-page';
 
 describe('ROUTE_TOWNS', () => {
   it.each(ROUTE_IDS)('%s: through the town label and lower-cased, the towns of PUEBLOS_POR_ORDEN in order', (route) => {

@@ -1,7 +1,7 @@
 // The courier page's own town table: the towns of each route in walking order, as the
 // labels the stretch selects show. The page loads no reference-data script, so the table
 // is bundled with it, taken from the one town list rather than typed twice.
-import { PUEBLOS_POR_ORDEN, ROUTE_IDS, type RouteId } from '../data/routes';
+import { PUEBLOS_POR_ORDEN, ROUTE_IDS, type RouteId } from '../../data/routes';
 
 /**
  * A town key as a label: the first letter of each word (words split at blanks and

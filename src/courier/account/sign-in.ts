@@ -1,11 +1,11 @@
 // The sign-in form of the sign-in card.
-import type { ApiReply } from '../common/api';
+import type { ApiReply } from '../../common/api';
 import { showAuthError, showSignInCard } from './auth-card';
-import { postAnonymous } from './courier-api';
-import type { CourierSession } from './courier-types';
-import { fieldValue } from './dom';
-import { setupCourierDashboard } from './reservations-board';
-import { signInAs } from './session';
+import { postAnonymous } from '../courier-api';
+import type { CourierSession } from '../courier-types';
+import { fieldValue } from '../dom';
+import { setupCourierDashboard } from '../dashboard';
+import { signInAs } from '../session';
 
 export interface SignInReply extends ApiReply {
   courier?: CourierSession;

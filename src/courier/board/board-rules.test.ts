@@ -8,7 +8,7 @@ import {
   newReservations,
   pickupHostelOptions,
 } from './board-rules';
-import type { BoardReservation } from './courier-types';
+import type { BoardReservation } from '../courier-types';
 
 const A = 'Albergue A Casiña (Sarria)';
 const B = 'Albergue Bela Vista (Barbadelo)';

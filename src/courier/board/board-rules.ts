@@ -1,8 +1,8 @@
 // The reservations board's rules, apart from the page: which reservations are the
 // company's, what is new, and what the two hostel selects offer.
-import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../common/booking-status';
-import { reachesCompany } from '../common/company-match';
-import type { BoardReservation } from './courier-types';
+import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../common/booking-status';
+import { reachesCompany } from '../../common/company-match';
+import type { BoardReservation } from '../courier-types';
 
 /** Markers of a refusal that means the session is over, in any letter case. */
 const SESSION_MARKERS = ['no autorizada', 'caducad', 'sesión'];

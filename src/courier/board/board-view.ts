@@ -1,8 +1,8 @@
 // Drawing the board: the reservation cards, the two hostel selects and the profile lines.
 // Every text from a reservation or the courier's record goes in as text, and in elements
 // the app text translator does not walk, so a place named like a screen text stays as named.
-import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../common/booking-status';
-import { html, setHtml, type Markup } from '../common/html';
+import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../common/booking-status';
+import { html, setHtml, type Markup } from '../../common/html';
 import {
   dropoffHostelOptions,
   formatTransportDate,
@@ -13,8 +13,8 @@ import {
   profileRouteLine,
   type HostelOption,
 } from './board-rules';
-import type { BoardReservation, CourierSession } from './courier-types';
-import { byId, setText } from './dom';
+import type { BoardReservation, CourierSession } from '../courier-types';
+import { byId, setText } from '../dom';
 
 function statusLook(status: unknown): { badge: string; card: string; badgeClass: string } {
   if (status === STATUS_IN_TRANSIT) {

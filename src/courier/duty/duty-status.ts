@@ -1,8 +1,8 @@
 // The duty switch of the Actividad tab: whether this driver is offered to pilgrims.
-import { state } from './courier-state';
-import { postAsCourier } from './courier-api';
-import { byId, setText } from './dom';
-import { storeCourierSession } from './session-store';
+import { state } from '../courier-state';
+import { postAsCourier } from '../courier-api';
+import { byId, setText } from '../dom';
+import { storeCourierSession } from '../session-store';
 
 const TRACK_ON = 'bg-emerald-500';
 const TRACK_OFF = 'bg-slate-300';

@@ -1,7 +1,7 @@
 // The emergency button: an alert to the operators, who call the driver and hand the
 // backpacks to another courier.
-import { state } from './courier-state';
-import { postAsCourier } from './courier-api';
+import { state } from '../courier-state';
+import { postAsCourier } from '../courier-api';
 
 export const EMERGENCY_CONFIRMATION =
   '🚨 ¿Estás seguro de que quieres enviar una alerta de EMERGENCIA al administrador? Le llegará un aviso para redistribuir tus mochilas.';

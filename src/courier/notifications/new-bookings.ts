@@ -1,9 +1,9 @@
 // Telling the courier about bookings that arrived since the last look: the count badge on
 // the Mochilas button and the bubble at the top of the screen.
-import { state } from './courier-state';
-import type { BookingNotice } from './courier-types';
-import { byId, setText } from './dom';
-import { switchTab } from './tabs';
+import { state } from '../courier-state';
+import type { BookingNotice } from '../courier-types';
+import { byId, setText } from '../dom';
+import { switchTab } from '../tabs';
 
 export const BUBBLE_AUTO_HIDE_MS = 10_000;
 

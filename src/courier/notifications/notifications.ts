@@ -1,7 +1,7 @@
 // The courier's notifications: the ones the server keeps pending for the company, read
 // with every board load, and the system notification each of them gives.
-import { state } from './courier-state';
-import { getAsCourier } from './courier-api';
+import { state } from '../courier-state';
+import { getAsCourier } from '../courier-api';
 import { addUnreadBookings, showCourierNewBookingGlobo } from './new-bookings';
 
 export interface CourierNotification {

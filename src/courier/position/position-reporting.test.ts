@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STORAGE_KEYS } from '../common/storage-keys';
-import { state } from './courier-state';
+import { STORAGE_KEYS } from '../../common/storage-keys';
+import { state } from '../courier-state';
 import {
   getCurrentCoordsFast,
   isCourierGpsTracking,
@@ -12,8 +12,8 @@ import {
   startCourierGpsTracking,
   stopCourierGpsTracking,
 } from './position-reporting';
-import { fakeServer, mountCourierPage, type FakeServer } from './testing/courier-page';
-import { installBridge, installGeolocation, removeBridge, removeGeolocation, type FakeGeolocation } from './testing/fake-shells';
+import { fakeServer, mountCourierPage, type FakeServer } from '../testing/courier-page';
+import { installBridge, installGeolocation, removeBridge, removeGeolocation, type FakeGeolocation } from '../testing/fake-shells';
 
 let server: FakeServer;
 const $ = (id: string) => (document.getElementById(id) as HTMLElement).textContent;

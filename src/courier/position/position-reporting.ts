@@ -1,11 +1,11 @@
 // The courier's position: the two-stage fix, the last known position and the banner of
 // the Reparto tab. Reporting to the server while backpacks are in transit (the watch and
 // the 15 s heartbeat) is started and stopped here and nowhere else.
-import type { ApiReply } from '../common/api';
-import { hostBridge, nativeLocation } from '../common/host-bridge';
-import { postAsCourier } from './courier-api';
-import { state } from './courier-state';
-import { byId, setText } from './dom';
+import type { ApiReply } from '../../common/api';
+import { hostBridge, nativeLocation } from '../../common/host-bridge';
+import { postAsCourier } from '../courier-api';
+import { state } from '../courier-state';
+import { byId, setText } from '../dom';
 
 export interface KnownCoords {
   lat: number;

@@ -1,11 +1,11 @@
 // The company's same-day booking cut-off on the Perfil tab. A choice waiting for "Guardar"
 // is never undone by the board's reload.
-import { html, setHtml } from '../common/html';
-import { state } from './courier-state';
-import { postAsCourier } from './courier-api';
-import { byId, setText } from './dom';
-import { CUTOFF_LABELS, CUTOFF_TIMES, DEFAULT_CUTOFF_TIME } from '../common/cutoff-times';
-import { storeCourierSession } from './session-store';
+import { html, setHtml } from '../../common/html';
+import { state } from '../courier-state';
+import { postAsCourier } from '../courier-api';
+import { byId, setText } from '../dom';
+import { CUTOFF_LABELS, CUTOFF_TIMES, DEFAULT_CUTOFF_TIME } from '../../common/cutoff-times';
+import { storeCourierSession } from '../session-store';
 
 export const CUTOFF_MESSAGE_MS = 5_000;
 

@@ -1,17 +1,17 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STORAGE_KEYS } from '../common/storage-keys';
-import { DROPOFF_BLINK, OFF_COMMAND, PICKUP_BLINK } from '../common/shell-commands';
+import { STORAGE_KEYS } from '../../common/storage-keys';
+import { DROPOFF_BLINK, OFF_COMMAND, PICKUP_BLINK } from '../../common/shell-commands';
 import { triggerBulkPickupBlink, triggerHostelDropoffBlink } from './blink-batches';
 import { resetBlinkCyclesForTests } from './blink-cycle';
-import { stopBoardRefresh } from './board-refresh';
-import { state } from './courier-state';
-import type { BoardReservation } from './courier-types';
-import { resetPositionReportingForTests, stopCourierGpsTracking } from './position-reporting';
-import { loadCourierReservationsFromDb } from './reservations-board';
+import { stopBoardRefresh } from '../board/board-refresh';
+import { state } from '../courier-state';
+import type { BoardReservation } from '../courier-types';
+import { resetPositionReportingForTests, stopCourierGpsTracking } from '../position/position-reporting';
+import { loadCourierReservationsFromDb } from '../dashboard';
 import { onNativeBleBatchComplete, onNativeBleShellConfirmed, resetShellChannelForTests } from './shell-channel';
-import { fakeServer, mountCourierPage, type FakeServer } from './testing/courier-page';
-import { installBridge, installGeolocation, removeBridge, removeGeolocation, type BridgeCall } from './testing/fake-shells';
+import { fakeServer, mountCourierPage, type FakeServer } from '../testing/courier-page';
+import { installBridge, installGeolocation, removeBridge, removeGeolocation, type BridgeCall } from '../testing/fake-shells';
 
 const ORIGIN = 'Albergue Monasterio de la Magdalena (Sarria)';
 const OTHER_ORIGIN = 'Albergue Casa Barbadelo (Barbadelo)';

@@ -3,18 +3,18 @@
 // destination the shells in transit blink violet and exactly those that answered are
 // reported as delivered, with the courier's position. A shell that did not answer is
 // never reported.
-import type { ApiReply } from '../common/api';
-import { html } from '../common/html';
-import { DROPOFF_BLINK, PICKUP_BLINK } from '../common/shell-commands';
-import { isInTransit, isWaitingPickup } from './board-rules';
+import type { ApiReply } from '../../common/api';
+import { html } from '../../common/html';
+import { DROPOFF_BLINK, PICKUP_BLINK } from '../../common/shell-commands';
+import { isInTransit, isWaitingPickup } from '../board/board-rules';
 import { showStatusBox, startBlinkVisualTimer } from './blink-cycle';
-import { state } from './courier-state';
-import { postAsCourier } from './courier-api';
-import type { BoardReservation } from './courier-types';
-import { byId } from './dom';
+import { state } from '../courier-state';
+import { postAsCourier } from '../courier-api';
+import type { BoardReservation } from '../courier-types';
+import { byId } from '../dom';
 import { updatePickupHostelCounter } from './pickup-counter';
-import { getCurrentCoordsFast, startCourierGpsTracking, stopCourierGpsTracking } from './position-reporting';
-import { loadCourierReservationsFromDb } from './reservations-board';
+import { getCurrentCoordsFast, startCourierGpsTracking, stopCourierGpsTracking } from '../position/position-reporting';
+import { loadCourierReservationsFromDb } from '../dashboard';
 import { listenToPickupShells, runNativeBleBatch } from './shell-channel';
 import { shellKey, targetList } from './shell-targets';
 

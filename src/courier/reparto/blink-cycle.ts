@@ -1,9 +1,9 @@
 // The two-minute blink cycle of a block of the Reparto tab: a countdown in the block's
 // status box that ends, at 0 or at the courier's stop, by switching the shells' lights off.
-import { html, setHtml, type Markup } from '../common/html';
-import { OFF_COMMAND } from '../common/shell-commands';
-import { state } from './courier-state';
-import { byId, setShown } from './dom';
+import { html, setHtml, type Markup } from '../../common/html';
+import { OFF_COMMAND } from '../../common/shell-commands';
+import { state } from '../courier-state';
+import { byId, setShown } from '../dom';
 import { sendBleToAllDevices } from './shell-channel';
 
 export const BLINK_CYCLE_SECONDS = 120;

@@ -1,11 +1,11 @@
 // The pickup counter of the Reparto tab: how many of the chosen origin's backpacks are
 // collected and which are still missing. Drawn from the board's statuses after every load
 // and, while a pickup scan runs, with the shells it has confirmed so far.
-import { html, setHtml } from '../common/html';
-import { isDelivered, isInTransit } from './board-rules';
-import { state } from './courier-state';
-import type { BoardReservation } from './courier-types';
-import { byId, setShown } from './dom';
+import { html, setHtml } from '../../common/html';
+import { isDelivered, isInTransit } from '../board/board-rules';
+import { state } from '../courier-state';
+import type { BoardReservation } from '../courier-types';
+import { byId, setShown } from '../dom';
 import { shellKey } from './shell-targets';
 
 export interface PickupCount {

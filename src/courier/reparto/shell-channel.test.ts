@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DROPOFF_BLINK, OFF_COMMAND, PICKUP_BLINK } from '../common/shell-commands';
+import { DROPOFF_BLINK, OFF_COMMAND, PICKUP_BLINK } from '../../common/shell-commands';
 import { installBluetoothSubstitute } from './bluetooth-substitute';
 import {
   connectedChars,
@@ -14,7 +14,7 @@ import {
   runNativeBleBatch,
   sendBleToAllDevices,
 } from './shell-channel';
-import { installBluetooth, installBridge, removeBluetooth, removeBridge, type BridgeCall, type FakeBluetooth } from './testing/fake-shells';
+import { installBluetooth, installBridge, removeBluetooth, removeBridge, type BridgeCall, type FakeBluetooth } from '../testing/fake-shells';
 
 const A = 'QUELBA-PENTAROMBO-S3-2004';
 const B = 'QUELBA-PENTAROMBO-S3-2005';

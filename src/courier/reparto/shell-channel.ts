@@ -2,9 +2,9 @@
 // app's bridge, the web view's own Bluetooth LE, or (when the web view has none) the
 // page's built-in substitute, which accepts every command. Nothing here tells the courier
 // anything: a shell that cannot be reached is simply left out of the confirmed list.
-import { hostBridge, type BatchKind } from '../common/host-bridge';
-import { blinkFor, CHAR_UUID, encodeCommand, SERVICE_UUID, type ShellCommand } from '../common/shell-commands';
-import { webBluetooth, type GattCharacteristic } from '../common/web-bluetooth';
+import { hostBridge, type BatchKind } from '../../common/host-bridge';
+import { blinkFor, CHAR_UUID, encodeCommand, SERVICE_UUID, type ShellCommand } from '../../common/shell-commands';
+import { webBluetooth, type GattCharacteristic } from '../../common/web-bluetooth';
 import { matchConfirmed, shellKey, targetList } from './shell-targets';
 
 /** The host answers a native batch within this time, or the batch counts as none confirmed. */

@@ -3,17 +3,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const PARTIALS = [
-  'booking-bubble',
+  'notifications/booking-bubble',
   'header',
-  'auth-card',
-  'tab-mochilas',
-  'tab-reparto',
-  'tab-actividad',
-  'tab-perfil',
+  'account/auth-card',
+  'board/tab-mochilas',
+  'reparto/tab-reparto',
+  'duty/tab-actividad',
+  'profile/tab-perfil',
   'bottom-nav',
 ];
 
-const DIR = join(import.meta.dirname, '..', 'partials');
+const DIR = join(import.meta.dirname, '..');
 
 export function mountCourierPage(): void {
   const parts = PARTIALS.map((name) => readFileSync(join(DIR, `${name}.html`), 'utf8'));
