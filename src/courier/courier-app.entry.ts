@@ -3,24 +3,18 @@
 import { exposeOnWindow } from '../common/expose';
 import { exposeAppTranslator } from '../i18n/app-translator';
 import { setCourierAuthTab, showAuthError, toggleCourierAuthView } from './account/auth-card';
-import { triggerBulkPickupBlink, triggerHostelDropoffBlink } from './reparto/blink-batches';
-import { startBlinkVisualTimer, stopBlinkCountdown } from './reparto/blink-cycle';
+import { handleCourierPasswordRecovery, toggleCourierRecoverBox } from './account/password-recovery';
+import { formatTownLabel } from './account/route-towns';
+import { populateCourierRouteTowns } from './account/stretch-selects';
 import { getApiUrl, getCourierAuthHeaders } from './courier-api';
 import { exposeCourierState } from './courier-state';
-import { saveCourierCutoffTime } from './profile/cutoff';
-import { toggleStatus } from './duty/duty-status';
+import { loadCourierReservationsFromDb, manualRefresh, setupCourierDashboard } from './dashboard';
+import { exposeDutyState, toggleStatus } from './duty/duty-status';
 import { triggerEmergency } from './duty/emergency';
-import { handleCourierChipClick, manualRefresh } from './header';
-import {
-  closeCourierGlobo,
-  dismissCourierGlobo,
-  handleGloboClick,
-  showCourierNewBookingGlobo,
-  updateCourierGloboBadge,
-} from './notifications/new-bookings';
+import { handleCourierLogin, handleCourierRegister, handleGloboClick, triggerBulkPickupBlink, triggerHostelDropoffBlink } from './frame';
+import { handleCourierChipClick } from './header';
+import { closeCourierGlobo, dismissCourierGlobo, showCourierNewBookingGlobo, updateCourierGloboBadge } from './notifications/new-bookings';
 import { checkPendingServerNotifications } from './notifications/notifications';
-import { handleCourierChangePassword, handleCourierPasswordRecovery, toggleCourierRecoverBox } from './account/password-recovery';
-import { updatePickupHostelCounter } from './reparto/pickup-counter';
 import {
   getCurrentCoordsFast,
   sendLocationToServer,
@@ -29,17 +23,17 @@ import {
   stopCourierGpsTracking,
   updateGpsUI,
 } from './position/position-reporting';
-import { handleCourierRegister } from './account/registration';
-import { loadCourierReservationsFromDb, setupCourierDashboard } from './dashboard';
-import { formatTownLabel } from './account/route-towns';
-import { forceReturnToCourierLogin, logoutCourier } from './session';
-import { handleCourierLogin } from './account/sign-in';
+import { saveCourierCutoffTime } from './profile/cutoff';
+import { handleCourierChangePassword } from './profile/password-change';
+import { startBlinkVisualTimer, stopBlinkCountdown } from './reparto/blink-cycle';
+import { updatePickupHostelCounter } from './reparto/pickup-counter';
 import { autoConnectToQuelba, onNativeBleBatchComplete, onNativeBleShellConfirmed, runNativeBleBatch, sendBleToAllDevices } from './reparto/shell-channel';
+import { forceReturnToCourierLogin, logoutCourier } from './session';
 import { courierStartUp, fillCourierForms, whenLoaded, whenParsed } from './start-up';
-import { populateCourierRouteTowns } from './account/stretch-selects';
 import { switchTab } from './tabs';
 
 exposeCourierState();
+exposeDutyState();
 exposeAppTranslator();
 exposeOnWindow({
   // Header and tabs.

@@ -5,8 +5,10 @@ import { isBoardRefreshRunning, stopBoardRefresh } from './board/board-refresh';
 import { state } from './courier-state';
 import type { BoardReservation } from './courier-types';
 import { fillCutoffSelect, markCutoffUnsaved, resetCutoffChoice, saveCourierCutoffTime } from './profile/cutoff';
-import { handleGloboClick } from './notifications/new-bookings';
-import { loadCourierReservationsFromDb, setupCourierDashboard } from './dashboard';
+import { resetBoardLoadForTests } from './board/board-load';
+import { loadCourierReservationsFromDb, manualRefresh, setupCourierDashboard } from './dashboard';
+import { handleGloboClick } from './frame';
+import { resetNewBookingsForTests } from './notifications/new-bookings';
 import { fakeServer, mountCourierPage, type FakeServer } from './testing/courier-page';
 
 const ORIGIN = 'Albergue A Casiña (Sarria)';
@@ -55,9 +57,8 @@ afterEach(() => {
   stopBoardRefresh();
   resetCutoffChoice();
   state.currentCourier = null;
-  state.knownCourierReservationIds.clear();
-  state.isFirstCourierLoad = true;
-  state.unreadCourierBookingsCount = 0;
+  resetBoardLoadForTests();
+  resetNewBookingsForTests();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -87,6 +88,19 @@ describe('dashboard opening', () => {
     const read = server.calls[0];
     expect(read.url).toBe('/api/courier/reservations?companyName=Transportes%20Ulla');
     expect(read.headers).toEqual({ Authorization: 'Bearer token-1' });
+  });
+});
+
+describe('refresh button', () => {
+  it('turns while nobody is signed in and stops 400 ms later', async () => {
+    state.currentCourier = null;
+    const done = manualRefresh();
+    expect($('refreshBtn').classList.contains('spinning')).toBe(true);
+    await done;
+    vi.advanceTimersByTime(399);
+    expect($('refreshBtn').classList.contains('spinning')).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect($('refreshBtn').classList.contains('spinning')).toBe(false);
   });
 });
 

@@ -1,47 +1,26 @@
-// The reservations board: the dashboard's opening, and the board load that runs at once
-// and then every 8 s while the courier stays signed in.
-import type { ApiReply } from '../common/api';
-import { showDashboard, showSignInCard } from './account/auth-card';
+// The dashboard: its opening, and the board load that runs at once, then every 8 s and
+// at the refresh button while the courier stays signed in. After each load every tab is
+// redrawn from the company's reservations; a load the server refuses for the session
+// returns the page to sign-in.
+import { showSignInCard } from './account/auth-card';
+import { loadCompanyBoard } from './board/board-load';
 import { startBoardRefresh } from './board/board-refresh';
-import { companyReservations, countBadge, isInTransit, isSessionRefusal, newReservations } from './board/board-rules';
-import { drawReservationList, fillDropoffSelect, fillPickupSelect, fillProfileLines } from './board/board-view';
+import { isInTransit } from './board/board-rules';
+import { drawReservationList, showBoardCount, showBoardReconnecting, showBoardWelcome, showLastRefresh } from './board/board-view';
 import { state } from './courier-state';
-import { getAsCourierWithStatus } from './courier-api';
-import type { BoardReservation } from './courier-types';
-import { showCourierCutoff } from './profile/cutoff';
-import { byId, setText } from './dom';
-import { showDutyStatus } from './duty/duty-status';
-import { updatePickupHostelCounter } from './reparto/pickup-counter';
-import { addUnreadBookings, showCourierNewBookingGlobo } from './notifications/new-bookings';
+import { byId } from './dom';
+import { openDutySwitch } from './duty/duty-status';
+import { showDriverInHeader } from './header';
+import { announceNewBookings } from './notifications/new-bookings';
 import { checkPendingServerNotifications } from './notifications/notifications';
-import { acquireRealPosition, rememberPosition, startCourierGpsTracking, stopCourierGpsTracking } from './position/position-reporting';
-import { forceReturnToCourierLogin, SESSION_EXPIRED_MESSAGE } from './session';
-import { switchTab } from './tabs';
+import { followBackpacksInTransit, warmUpPosition } from './position/position-reporting';
+import { drawProfile } from './profile/profile-lines';
+import { drawHostelSelects } from './reparto/hostel-selects';
+import { forceReturnToCourierLogin } from './session';
+import { showDashboard, switchTab } from './tabs';
 
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
-
-function firstWord(name: string): string {
-  return name.trim().split(/\s+/)[0] ?? '';
-}
-
-function writeHeaderTexts(): void {
-  const courier = state.currentCourier;
-  if (!courier) return;
-  const driver = courier.driverName || 'Conductor';
-  setText(byId('txtCourierHeader'), `🚚 ${driver}`);
-  setText(byId('txtCourierCompanyBadge'), courier.companyName || 'Empresa');
-  setText(byId('txtCourierWelcome'), `¡Buen Reparto, ${firstWord(driver)}!`);
-  setText(byId('txtDriverVehicle'), `Vehículo: ${courier.vehicle || 'Furgón'}`);
-}
-
-function warmUpPosition(): void {
-  acquireRealPosition()
-    .then((fix) => {
-      const known = rememberPosition(fix.coords.latitude, fix.coords.longitude, fix.coords.accuracy);
-      setText(byId('gpsCoordText'), `${known.lat.toFixed(5)}, ${known.lng.toFixed(5)}`);
-    })
-    .catch((err: unknown) => console.info('Posición inicial no disponible:', err));
-}
+/** How long the refresh button keeps turning after its load has ended. */
+export const REFRESH_SPIN_MS = 400;
 
 export async function setupCourierDashboard(): Promise<void> {
   const courier = state.currentCourier;
@@ -49,9 +28,9 @@ export async function setupCourierDashboard(): Promise<void> {
   showSignInCard(false);
   showDashboard(true);
   switchTab('Mochilas');
-  state.isCourierActive = courier.isActive !== false;
-  showDutyStatus(state.isCourierActive);
-  writeHeaderTexts();
+  openDutySwitch(courier);
+  showDriverInHeader(courier);
+  showBoardWelcome(courier);
   warmUpPosition();
   await loadCourierReservationsFromDb();
   // The first load may have ended the session (a refused token): then nothing is left to refresh.
@@ -59,72 +38,39 @@ export async function setupCourierDashboard(): Promise<void> {
   startBoardRefresh(loadCourierReservationsFromDb);
 }
 
-interface ReservationsReply extends ApiReply {
-  reservations?: unknown;
-}
-
 export async function loadCourierReservationsFromDb(): Promise<void> {
   const courier = state.currentCourier;
   if (!courier) return;
   try {
-    const query = courier.companyName ? { companyName: courier.companyName } : undefined;
-    const response = await getAsCourierWithStatus<ReservationsReply>('/api/courier/reservations', query);
-    // A reply for a courier who has since left changes nothing.
-    if (state.currentCourier !== courier) return;
-    if (response.status === 401 || response.status === 403) {
-      forceReturnToCourierLogin(SESSION_EXPIRED_MESSAGE);
+    const load = await loadCompanyBoard(courier);
+    if (load.kind === 'session-over') {
+      forceReturnToCourierLogin(load.reason);
       return;
     }
-    const reply = await response.read();
-    if (state.currentCourier !== courier) return;
-    if (reply.success === false && isSessionRefusal(reply.message)) {
-      forceReturnToCourierLogin(String(reply.message));
-      return;
-    }
-    if (reply.success !== true || !Array.isArray(reply.reservations)) return;
-
-    const reservations = companyReservations(reply.reservations, courier.companyName);
-    const fresh = newReservations(reservations, state.knownCourierReservationIds, state.isFirstCourierLoad);
-    if (fresh.length) {
-      addUnreadBookings(fresh.length);
-      showCourierNewBookingGlobo(fresh[0], fresh.length);
-    }
-    for (const r of reservations) state.knownCourierReservationIds.add(String(r.id));
-    state.isFirstCourierLoad = false;
-    state.myHiredReservationsObjects = reservations;
-    state.myHiredDoralmenoIds = reservations.map((r) => (typeof r.doralmenoId === 'string' ? r.doralmenoId : ''));
-
-    drawCounts(reservations);
+    if (load.kind !== 'loaded') return;
+    const { reservations } = load;
+    announceNewBookings(load.fresh);
+    showBoardCount(reservations);
+    followBackpacksInTransit(reservations.filter(isInTransit).length);
     await checkPendingServerNotifications();
     if (state.currentCourier !== courier) return;
-    drawBoard(reservations);
+    showLastRefresh();
+    drawHostelSelects(reservations);
+    drawProfile(courier);
+    drawReservationList(reservations, courier.companyName ?? '');
   } catch (err) {
     console.warn('Carga de reservas fallida:', err);
-    setText(byId('lastRefreshLabel'), 'Actualizando conexión con el servidor...');
+    showBoardReconnecting();
   }
 }
 
-function drawCounts(reservations: readonly BoardReservation[]): void {
-  setText(byId('txtLuggageCountBadge'), countBadge(reservations));
-  const inTransit = reservations.filter(isInTransit).length;
-  if (inTransit > 0) {
-    startCourierGpsTracking();
-    setText(byId('activeBackpacksBadge'), `${inTransit} en ruta`);
-  } else {
-    stopCourierGpsTracking();
+/** The header's refresh button: one load now; the button turns until shortly after it ends. */
+export async function manualRefresh(): Promise<void> {
+  const button = byId('refreshBtn');
+  button?.classList.add('spinning');
+  try {
+    await loadCourierReservationsFromDb();
+  } finally {
+    setTimeout(() => button?.classList.remove('spinning'), REFRESH_SPIN_MS);
   }
-}
-
-function drawBoard(reservations: readonly BoardReservation[]): void {
-  const courier = state.currentCourier;
-  if (!courier) return;
-  const now = new Date();
-  const time = [now.getHours(), now.getMinutes(), now.getSeconds()].map(twoDigits).join(':');
-  setText(byId('lastRefreshLabel'), `Última actualización: ${time} • Auto-refresco cada 8 seg`);
-  fillPickupSelect(reservations);
-  updatePickupHostelCounter();
-  fillDropoffSelect(reservations);
-  fillProfileLines(courier);
-  showCourierCutoff(courier.cutoffTime);
-  drawReservationList(reservations, courier.companyName ?? '');
 }

@@ -1,11 +1,6 @@
-// The sign-in card and the dashboard: which of the two shows, which form the card shows,
-// and its error line.
+// The sign-in card: whether it shows, which of its two forms shows, and its error line.
 import { byId, setShown, setText } from '../dom';
-
-/** The warning sign, emoji form, that opens the card's and the password forms' error lines. */
-export const WARNING_SIGN = '\u26A0\uFE0F';
-
-export type AuthTab = 'login' | 'register';
+import { WARNING_SIGN } from '../form-feedback';
 
 const TAB_SELECTED = ['bg-white', 'text-slate-900', 'shadow-sm'];
 const TAB_UNSELECTED = ['text-slate-500'];
@@ -40,10 +35,6 @@ export function isSignInCardShown(): boolean {
 
 export function showSignInCard(shown: boolean): void {
   setShown(byId('courierAuthSection'), shown);
-}
-
-export function showDashboard(shown: boolean): void {
-  setShown(byId('courierDashboard'), shown);
 }
 
 /** The courier chip's action while nobody is signed in. */

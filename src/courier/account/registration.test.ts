@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS } from '../../common/storage-keys';
 import { stopBoardRefresh } from '../board/board-refresh';
 import { state } from '../courier-state';
+import { handleCourierRegister } from '../frame';
 import { fillCutoffSelect } from '../profile/cutoff';
-import { handleCourierRegister } from './registration';
 import { fillCourierRouteSelect, populateCourierRouteTowns } from './stretch-selects';
 import { fakeServer, mountCourierPage, type FakeServer } from '../testing/courier-page';
 

@@ -1,15 +1,14 @@
 // Registration of a company driver, guarded by the company access code that the
-// operators hand out (checked by the server only).
+// operators hand out (checked by the server only). A registered courier is handed back
+// to the frame, which opens the dashboard.
 import type { ApiReply } from '../../common/api';
 import { FALLBACK_COMPANY_NAME } from '../../common/company-match';
 import { DEFAULT_PRICE_PER_BAG } from '../../common/price';
-import { showAuthError, showSignInCard } from './auth-card';
-import { postAnonymous } from '../courier-api';
-import type { CourierSession, SignedInCourier } from '../courier-types';
 import { DEFAULT_CUTOFF_TIME } from '../../common/cutoff-times';
+import { showAuthError } from './auth-card';
+import { postAnonymous } from '../courier-api';
+import type { CourierSession, NewSession, SignedInCourier } from '../courier-types';
 import { fieldValue, hasField } from '../dom';
-import { setupCourierDashboard } from '../dashboard';
-import { signInAs } from '../session';
 
 export const REGISTRATION_MESSAGES = {
   phone: 'Introduce un número de móvil válido, con al menos 9 dígitos.',
@@ -111,13 +110,14 @@ interface RegistrationReply extends ApiReply {
   token?: string;
 }
 
-export async function handleCourierRegister(event?: Event): Promise<void> {
+/** Checks and sends the form; the new session, or null once the card tells why there is none. */
+export async function registerFromForm(event?: Event): Promise<NewSession | null> {
   event?.preventDefault();
   const form = readRegistrationForm();
   const problem = registrationProblem(form);
   if (problem) {
     showAuthError(problem);
-    return;
+    return null;
   }
   const request = registrationRequest(form);
   let reply: RegistrationReply;
@@ -125,11 +125,11 @@ export async function handleCourierRegister(event?: Event): Promise<void> {
     reply = await postAnonymous<RegistrationReply>('/api/register/courier', request);
   } catch {
     showAuthError(REGISTRATION_MESSAGES.connection);
-    return;
+    return null;
   }
   if (!reply.success) {
     showAuthError(reply.message || REGISTRATION_MESSAGES.refused);
-    return;
+    return null;
   }
   const given = reply.courier;
   const courier: SignedInCourier =
@@ -143,9 +143,11 @@ export async function handleCourierRegister(event?: Event): Promise<void> {
           routes: request.routes,
           email: request.email,
         };
-  signInAs(courier, reply.token);
-  showSignInCard(false);
+  return { courier, token: reply.token };
+}
+
+/** Said once the new company's courier is signed in, before the dashboard opens. */
+export function welcomeNewCompany(): void {
   window.alert('🏢 ¡Empresa autorizada con éxito!');
-  await setupCourierDashboard();
 }
 

@@ -1,18 +1,18 @@
-// The sign-in form of the sign-in card.
+// The sign-in form of the sign-in card: the call and the card's error line. A courier
+// signed in is handed back to the frame, which opens the dashboard.
 import type { ApiReply } from '../../common/api';
-import { showAuthError, showSignInCard } from './auth-card';
+import { showAuthError } from './auth-card';
 import { postAnonymous } from '../courier-api';
-import type { CourierSession } from '../courier-types';
+import type { CourierSession, NewSession } from '../courier-types';
 import { fieldValue } from '../dom';
-import { setupCourierDashboard } from '../dashboard';
-import { signInAs } from '../session';
 
-export interface SignInReply extends ApiReply {
+interface SignInReply extends ApiReply {
   courier?: CourierSession;
   token?: string;
 }
 
-export async function handleCourierLogin(event?: Event): Promise<void> {
+/** Sends the form; the new session, or null once the card tells why there is none. */
+export async function signInFromForm(event?: Event): Promise<NewSession | null> {
   event?.preventDefault();
   let reply: SignInReply;
   try {
@@ -22,18 +22,16 @@ export async function handleCourierLogin(event?: Event): Promise<void> {
     });
   } catch {
     showAuthError('Error de conexión. Comprueba tu internet e inténtalo de nuevo.');
-    return;
+    return null;
   }
   if (!reply.success) {
     showAuthError(reply.message || 'No se pudo iniciar sesión.');
-    return;
+    return null;
   }
   const courier = reply.courier;
   if (!courier || typeof courier.id !== 'string' || !courier.id) {
     showAuthError('No se pudo iniciar sesión.');
-    return;
+    return null;
   }
-  signInAs({ ...courier, id: courier.id }, reply.token);
-  showSignInCard(false);
-  await setupCourierDashboard();
+  return { courier: { ...courier, id: courier.id }, token: reply.token };
 }

@@ -1,5 +1,6 @@
-// The reservations board's rules, apart from the page: which reservations are the
-// company's, what is new, and what the two hostel selects offer.
+// The reservations board's rules, apart from the page: when a refusal ends the session,
+// which reservations are the company's, what is new, a reservation's stage on the road,
+// and the cards' texts.
 import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../common/booking-status';
 import { reachesCompany } from '../../common/company-match';
 import type { BoardReservation } from '../courier-types';
@@ -34,46 +35,6 @@ export const isInTransit = (r: BoardReservation): boolean => r.status === STATUS
 export const isDelivered = (r: BoardReservation): boolean => r.status === STATUS_DELIVERED;
 export const isWaitingPickup = (r: BoardReservation): boolean => !isInTransit(r) && !isDelivered(r);
 
-export interface HostelOption {
-  value: string;
-  label: string;
-}
-
-function distinct(values: readonly (string | undefined)[]): string[] {
-  const seen = new Set<string>();
-  for (const v of values) if (typeof v === 'string' && v !== '') seen.add(v);
-  return [...seen];
-}
-
-const plural = (n: number, one: string, many: string): string => `${n}${n === 1 ? one : many}`;
-
-export const NO_PICKUP_HOSTEL = 'Sin albergues de recogida pendientes';
-export const NO_DROPOFF_HOSTEL = 'Sin albergues de destino contratados aún';
-
-/** Origins with backpacks waiting; when none wait, the origins of those in transit. */
-export function pickupHostelOptions(reservations: readonly BoardReservation[]): HostelOption[] {
-  const waiting = reservations.filter(isWaitingPickup);
-  const source = waiting.length ? waiting : reservations.filter((r) => !isDelivered(r));
-  return distinct(source.map((r) => r.originAlbergue)).map((origin) => {
-    const from = reservations.filter((r) => r.originAlbergue === origin);
-    const waitingHere = from.filter(isWaitingPickup).length;
-    const tag = waitingHere
-      ? plural(waitingHere, ' pendiente', ' pendientes')
-      : `${plural(from.filter(isInTransit).length, ' recogida', ' recogidas')} ✓`;
-    return { value: origin, label: `🏨 ${origin} (${tag})` };
-  });
-}
-
-/** Destinations of backpacks in transit; when none travel, every destination. */
-export function dropoffHostelOptions(reservations: readonly BoardReservation[]): HostelOption[] {
-  const travelling = reservations.filter(isInTransit);
-  const source = travelling.length ? travelling : reservations;
-  return distinct(source.map((r) => r.destinationAlbergue)).map((destination) => {
-    const n = travelling.filter((r) => r.destinationAlbergue === destination).length;
-    return { value: destination, label: `🏁 ${destination} (${plural(n, ' mochila', ' mochilas')} en ruta)` };
-  });
-}
-
 /** "2026-10-17" → "17/10/2026". */
 export function formatTransportDate(date: string): string {
   return date.split('-').reverse().join('/');
@@ -100,10 +61,4 @@ export function locationLine(r: BoardReservation): string | null {
 /** The count badge: "3 Total (1 en ruta)". */
 export function countBadge(reservations: readonly BoardReservation[]): string {
   return `${reservations.length} Total (${reservations.filter(isInTransit).length} en ruta)`;
-}
-
-/** The profile's route line: "camino-ingles (Ferrol → Santiago)". */
-export function profileRouteLine(routes: unknown, start: unknown, end: unknown): string {
-  const base = typeof routes === 'string' && routes ? routes : 'Camino de Santiago';
-  return typeof start === 'string' && start && typeof end === 'string' && end ? `${base} (${start} → ${end})` : base;
 }

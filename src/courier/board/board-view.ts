@@ -1,20 +1,40 @@
-// Drawing the board: the reservation cards, the two hostel selects and the profile lines.
-// Every text from a reservation or the courier's record goes in as text, and in elements
-// the app text translator does not walk, so a place named like a screen text stays as named.
+// Drawing the Mochilas tab: the welcome card with its counts and refresh line, and the
+// reservation cards. Every text from a reservation or the courier's record goes in as
+// text, and the cards hold it in elements the app text translator does not walk, so a
+// place named like a screen text stays as named.
 import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../common/booking-status';
 import { html, setHtml, type Markup } from '../../common/html';
-import {
-  dropoffHostelOptions,
-  formatTransportDate,
-  locationLine,
-  NO_DROPOFF_HOSTEL,
-  NO_PICKUP_HOSTEL,
-  pickupHostelOptions,
-  profileRouteLine,
-  type HostelOption,
-} from './board-rules';
-import type { BoardReservation, CourierSession } from '../courier-types';
+import { countBadge, formatTransportDate, locationLine } from './board-rules';
+import { driverNameOf, type BoardReservation, type CourierSession } from '../courier-types';
 import { byId, setText } from '../dom';
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+function firstWord(name: string): string {
+  return name.trim().split(/\s+/)[0] ?? '';
+}
+
+/** The welcome card's company, greeting and van, written when the dashboard opens. */
+export function showBoardWelcome(courier: CourierSession): void {
+  setText(byId('txtCourierCompanyBadge'), courier.companyName || 'Empresa');
+  setText(byId('txtCourierWelcome'), `¡Buen Reparto, ${firstWord(driverNameOf(courier))}!`);
+  setText(byId('txtDriverVehicle'), `Vehículo: ${courier.vehicle || 'Furgón'}`);
+}
+
+export function showBoardCount(reservations: readonly BoardReservation[]): void {
+  setText(byId('txtLuggageCountBadge'), countBadge(reservations));
+}
+
+/** The refresh line after a load that reached the board. */
+export function showLastRefresh(now = new Date()): void {
+  const time = [now.getHours(), now.getMinutes(), now.getSeconds()].map(twoDigits).join(':');
+  setText(byId('lastRefreshLabel'), `Última actualización: ${time} • Auto-refresco cada 8 seg`);
+}
+
+/** The refresh line while the server cannot be reached; the board keeps what it showed. */
+export function showBoardReconnecting(): void {
+  setText(byId('lastRefreshLabel'), 'Actualizando conexión con el servidor...');
+}
 
 function statusLook(status: unknown): { badge: string; card: string; badgeClass: string } {
   if (status === STATUS_IN_TRANSIT) {
@@ -51,34 +71,4 @@ export function drawReservationList(reservations: readonly BoardReservation[], c
   const list = byId('courierChecklistContainer');
   if (!list) return;
   setHtml(list, reservations.length ? html`${reservations.map(reservationCard)}` : emptyBoardCard(companyName));
-}
-
-/** Rebuilds a hostel select, keeping the courier's choice while it is still offered. */
-export function fillHostelSelect(select: HTMLSelectElement | null, options: readonly HostelOption[], emptyLabel: string): void {
-  if (!select) return;
-  const remembered = select.value;
-  setHtml(
-    select,
-    options.length
-      ? html`${options.map((o) => html`<option value="${o.value}">${o.label}</option>`)}`
-      : html`<option value="">${emptyLabel}</option>`,
-  );
-  const kept = options.findIndex((o) => o.value === remembered);
-  select.selectedIndex = kept >= 0 ? kept : 0;
-}
-
-export function fillPickupSelect(reservations: readonly BoardReservation[]): void {
-  fillHostelSelect(byId<HTMLSelectElement>('courierPickupHostelSelect'), pickupHostelOptions(reservations), NO_PICKUP_HOSTEL);
-}
-
-export function fillDropoffSelect(reservations: readonly BoardReservation[]): void {
-  fillHostelSelect(byId<HTMLSelectElement>('courierDropoffHostelSelect'), dropoffHostelOptions(reservations), NO_DROPOFF_HOSTEL);
-}
-
-export function fillProfileLines(courier: CourierSession): void {
-  setText(byId('perfilEmpresa'), courier.companyName ?? '');
-  setText(byId('perfilConductor'), courier.driverName ?? '');
-  setText(byId('perfilVehiculo'), courier.vehicle || 'Furgón');
-  setText(byId('perfilCorreo'), courier.email ?? '');
-  setText(byId('perfilRuta'), profileRouteLine(courier.routes, courier.routeStart, courier.routeEnd));
 }

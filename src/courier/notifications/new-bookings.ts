@@ -1,13 +1,13 @@
 // Telling the courier about bookings that arrived since the last look: the count badge on
 // the Mochilas button and the bubble at the top of the screen.
-import { state } from '../courier-state';
 import type { BookingNotice } from '../courier-types';
 import { byId, setText } from '../dom';
-import { switchTab } from '../tabs';
 
 export const BUBBLE_AUTO_HIDE_MS = 10_000;
 
 let globoAutoHideTimer: ReturnType<typeof setTimeout> | null = null;
+/** Bookings announced since the courier last tapped the bubble. */
+let unreadCourierBookingsCount = 0;
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -33,14 +33,14 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 export function updateCourierGloboBadge(): void {
   const badge = byId('globoNavMochilas');
   if (!badge) return;
-  const count = state.unreadCourierBookingsCount;
+  const count = unreadCourierBookingsCount;
   if (count > 0) setText(badge, badgeText(count));
   badge.hidden = count <= 0;
 }
 
 /** Counts newly announced bookings and shows the badge. */
 export function addUnreadBookings(count: number): void {
-  state.unreadCourierBookingsCount += count;
+  unreadCourierBookingsCount += count;
   updateCourierGloboBadge();
 }
 
@@ -67,16 +67,28 @@ export function dismissCourierGlobo(): void {
   if (globo) globo.hidden = true;
 }
 
-/** A tap on the bubble: the bookings count as seen. */
-export function handleGloboClick(): void {
-  state.unreadCourierBookingsCount = 0;
+/** The bookings of a board load not listed before: counted, and the first shown in the bubble. */
+export function announceNewBookings(fresh: readonly BookingNotice[]): void {
+  if (!fresh.length) return;
+  addUnreadBookings(fresh.length);
+  showCourierNewBookingGlobo(fresh[0], fresh.length);
+}
+
+/** A tap on the bubble: the bookings count as seen and the bubble goes. */
+export function markBookingsSeen(): void {
+  unreadCourierBookingsCount = 0;
   updateCourierGloboBadge();
   dismissCourierGlobo();
-  switchTab('Mochilas');
 }
 
 /** The bubble's close button: hides it, the count stays. */
 export function closeCourierGlobo(event?: Event): void {
   event?.stopPropagation();
+  dismissCourierGlobo();
+}
+
+/** No booking unread and no bubble, as on a fresh page: for tests only. */
+export function resetNewBookingsForTests(): void {
+  unreadCourierBookingsCount = 0;
   dismissCourierGlobo();
 }

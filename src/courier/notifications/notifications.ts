@@ -1,13 +1,11 @@
-// The courier's notifications: the ones the server keeps pending for the company, read
-// with every board load, and the system notification each of them gives.
+// The courier's notifications that the server keeps pending for the company, read with
+// every board load: a new booking among them raises the badge and the bubble.
 import { state } from '../courier-state';
 import { getAsCourier } from '../courier-api';
 import { addUnreadBookings, showCourierNewBookingGlobo } from './new-bookings';
 
-export interface CourierNotification {
-  id?: string;
-  title?: string;
-  body?: string;
+/** A pending notification as the server gives it; only these fields are read. */
+interface CourierNotification {
   type?: string;
   originAlbergue?: string;
   origin?: string;
@@ -18,14 +16,7 @@ export interface CourierNotification {
 
 export const NEW_BOOKING = 'NEW_BOOKING';
 
-/** Chime, vibration and one system notification. */
-export function triggerSystemNotification(title: string, body: string, tag?: string): void {
-  void title;
-  void body;
-  void tag;
-}
-
-/** Fetches the company's pending notifications (the server hands each out once) and shows them. */
+/** Fetches the company's pending notifications (the server hands each out once) and shows the new bookings. */
 export async function checkPendingServerNotifications(): Promise<void> {
   const courier = state.currentCourier;
   if (!courier) return;
@@ -37,7 +28,6 @@ export async function checkPendingServerNotifications(): Promise<void> {
     if (!reply.success || !Array.isArray(reply.notifications)) return;
     for (const n of reply.notifications) {
       if (typeof n !== 'object' || n === null) continue;
-      triggerSystemNotification(String(n.title ?? ''), String(n.body ?? ''), n.id);
       if (n.type === NEW_BOOKING) {
         addUnreadBookings(1);
         showCourierNewBookingGlobo(n, 1);

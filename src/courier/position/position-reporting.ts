@@ -192,6 +192,26 @@ export function stopCourierGpsTracking(): void {
   }
 }
 
+/** After each board load: reporting runs while backpacks are in transit, and only then. */
+export function followBackpacksInTransit(inTransit: number): void {
+  if (inTransit > 0) {
+    startCourierGpsTracking();
+    setText(byId('activeBackpacksBadge'), `${inTransit} en ruta`);
+  } else {
+    stopCourierGpsTracking();
+  }
+}
+
+/** The dashboard's opening: a first fix for the banner, which a later delivery may also use. */
+export function warmUpPosition(): void {
+  acquireRealPosition()
+    .then((fix) => {
+      const known = rememberPosition(fix.coords.latitude, fix.coords.longitude, fix.coords.accuracy);
+      setText(byId('gpsCoordText'), `${known.lat.toFixed(5)}, ${known.lng.toFixed(5)}`);
+    })
+    .catch((err: unknown) => console.info('Posición inicial no disponible:', err));
+}
+
 /** Forgets the last known position and any running reporting: for tests only. */
 export function resetPositionReportingForTests(): void {
   if (courierGpsInterval !== null) clearInterval(courierGpsInterval);

@@ -2,13 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS } from '../../common/storage-keys';
 import { DROPOFF_BLINK, OFF_COMMAND, PICKUP_BLINK } from '../../common/shell-commands';
-import { triggerBulkPickupBlink, triggerHostelDropoffBlink } from './blink-batches';
 import { resetBlinkCyclesForTests } from './blink-cycle';
+import { resetBoardLoadForTests } from '../board/board-load';
 import { stopBoardRefresh } from '../board/board-refresh';
 import { state } from '../courier-state';
 import type { BoardReservation } from '../courier-types';
 import { resetPositionReportingForTests, stopCourierGpsTracking } from '../position/position-reporting';
 import { loadCourierReservationsFromDb } from '../dashboard';
+import { triggerBulkPickupBlink, triggerHostelDropoffBlink } from '../frame';
 import { onNativeBleBatchComplete, onNativeBleShellConfirmed, resetShellChannelForTests } from './shell-channel';
 import { fakeServer, mountCourierPage, type FakeServer } from '../testing/courier-page';
 import { installBridge, installGeolocation, removeBridge, removeGeolocation, type BridgeCall } from '../testing/fake-shells';
@@ -92,8 +93,7 @@ afterEach(() => {
   state.currentCourier = null;
   state.myHiredReservationsObjects = [];
   state.myHiredDoralmenoIds = [];
-  state.knownCourierReservationIds.clear();
-  state.isFirstCourierLoad = true;
+  resetBoardLoadForTests();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

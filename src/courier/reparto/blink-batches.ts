@@ -2,7 +2,7 @@
 // blink amber and exactly those that answered are reported as picked up; at the
 // destination the shells in transit blink violet and exactly those that answered are
 // reported as delivered, with the courier's position. A shell that did not answer is
-// never reported.
+// never reported. After a report the frame's board load redraws every tab.
 import type { ApiReply } from '../../common/api';
 import { html } from '../../common/html';
 import { DROPOFF_BLINK, PICKUP_BLINK } from '../../common/shell-commands';
@@ -14,11 +14,8 @@ import type { BoardReservation } from '../courier-types';
 import { byId } from '../dom';
 import { updatePickupHostelCounter } from './pickup-counter';
 import { getCurrentCoordsFast, startCourierGpsTracking, stopCourierGpsTracking } from '../position/position-reporting';
-import { loadCourierReservationsFromDb } from '../dashboard';
 import { listenToPickupShells, runNativeBleBatch } from './shell-channel';
 import { shellKey, targetList } from './shell-targets';
-
-export { updatePickupHostelCounter } from './pickup-counter';
 
 export const PICKUP_BLOCK = { select: 'courierPickupHostelSelect', button: 'btnPickup', box: 'pickupStatus' } as const;
 export const DROPOFF_BLOCK = { select: 'courierDropoffHostelSelect', button: 'btnDropoff', box: 'dropoffStatus' } as const;
@@ -53,8 +50,8 @@ function setButtonEnabled(buttonId: string, enabled: boolean): void {
 
 const codesOf = (reservations: readonly BoardReservation[]): string[] => targetList(reservations.map((r) => r.doralmenoId));
 
-/** The pickup button: blink the origin's waiting backpacks and report those that answered. */
-export async function triggerBulkPickupBlink(): Promise<void> {
+/** The pickup button: blink the origin's waiting backpacks, report those that answered, then reload the board. */
+export async function pickUpAtOrigin(reloadBoard: () => Promise<void>): Promise<void> {
   if (!state.myHiredDoralmenoIds.length) {
     window.alert('⚠️ No tienes mochilas asignadas todavía.\nEspera a que un peregrino contrate tu servicio o pulsa 🔄 para refrescar.');
     return;
@@ -108,12 +105,12 @@ export async function triggerBulkPickupBlink(): Promise<void> {
   startBlinkVisualTimer(confirmed, PICKUP_BLOCK.button, PICKUP_BLOCK.box, pickupTitle(confirmed.length, targets.length));
   if (!(await report('/api/courier/pickup', { doralmenoIds: confirmed }))) return;
   startCourierGpsTracking();
-  await loadCourierReservationsFromDb();
+  await reloadBoard();
   if (missing > 0) updatePickupHostelCounter(new Set(confirmed.map(shellKey)));
 }
 
-/** The drop-off button: blink the backpacks in transit to the destination and report those that answered. */
-export async function triggerHostelDropoffBlink(): Promise<void> {
+/** The drop-off button: blink the backpacks in transit to the destination, report those that answered, then reload the board. */
+export async function deliverAtDestination(reloadBoard: () => Promise<void>): Promise<void> {
   const destination = chosen(DROPOFF_BLOCK.select);
   if (!destination) {
     window.alert('⚠️ Selecciona el albergue de destino en el desplegable.');
@@ -146,7 +143,7 @@ export async function triggerHostelDropoffBlink(): Promise<void> {
   });
   if (!reply) return;
   if (reply.remainingEnCamino === 0) stopCourierGpsTracking();
-  await loadCourierReservationsFromDb();
+  await reloadBoard();
 }
 
 /** Sends a report in the background: its failure is only logged and changes nothing on screen. */
