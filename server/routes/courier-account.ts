@@ -1,8 +1,8 @@
 // The courier's account: registration of a company driver with a company access code
 // that the operators hand out, and sign-in.
 import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
+import { ALL_ROUTES, isCourierRouteChoice } from '../../src/data/courier-routes';
 import { PUEBLOS_POR_ORDEN, isRouteId } from '../../src/data/routes';
-import { ALL_ROUTES } from '../../src/data/route-choices';
 import { FALLBACK_COMPANY_NAME } from '../../src/common/company-match';
 import { CUTOFF_TIMES, DEFAULT_CUTOFF_TIME } from '../../src/common/cutoff-times';
 import { DEFAULT_PRICE_PER_BAG } from '../../src/common/price';
@@ -20,7 +20,7 @@ const registerBody = z
     companyName: trimmed(120, FALLBACK_COMPANY_NAME),
     driverName: trimmed(120, 'Conductor'),
     vehicle: trimmed(120, 'Furgón'),
-    routes: z.string().refine((r) => r === ALL_ROUTES || isRouteId(r), 'Ruta no válida'),
+    routes: z.string().refine(isCourierRouteChoice, 'Ruta no válida'),
     routeStart: trimmed(80, ''),
     routeEnd: trimmed(80, ''),
     accessCode: text(200),

@@ -1,10 +1,5 @@
 // The routes a courier can serve, as the registration's route select offers them.
-import type { RouteId } from './routes';
-
-/** Value of the choice that serves every route; it has no town list. */
-export const ALL_ROUTES = 'todas-las-rutas';
-
-export type CourierRouteChoice = RouteId | typeof ALL_ROUTES;
+import { ALL_ROUTES, type CourierRouteChoice } from '../../data/courier-routes';
 
 export const COURIER_ROUTE_CHOICES: readonly { value: CourierRouteChoice; label: string }[] = [
   { value: 'camino-frances', label: 'Camino Francés (Saint-Jean-Pied-de-Port - Santiago)' },

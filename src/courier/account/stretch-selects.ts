@@ -1,7 +1,7 @@
 // The registration's route select and the two stretch selects it fills.
 import { html, setHtml } from '../../common/html';
 import { byId } from '../dom';
-import { COURIER_ROUTE_CHOICES } from '../../data/route-choices';
+import { COURIER_ROUTE_CHOICES } from './route-choices';
 import { formatTownLabel, routeTowns } from './route-towns';
 
 export const WHOLE_ROUTE_LABEL = 'Toda la ruta';
