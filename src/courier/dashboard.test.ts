@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS } from '../common/storage-keys';
+import { resetBoardLoadForTests } from './board/board-load';
 import { isBoardRefreshRunning, stopBoardRefresh } from './board/board-refresh';
 import { state } from './courier-state';
 import type { BoardReservation } from './courier-types';
-import { fillCutoffSelect, markCutoffUnsaved, resetCutoffChoice, saveCourierCutoffTime } from './profile/cutoff';
-import { resetBoardLoadForTests } from './board/board-load';
 import { loadCourierReservationsFromDb, manualRefresh, setupCourierDashboard } from './dashboard';
 import { handleGloboClick } from './frame';
 import { resetNewBookingsForTests } from './notifications/new-bookings';
+import { fillCutoffSelect, markCutoffUnsaved, resetCutoffChoice, saveCourierCutoffTime } from './profile/cutoff';
 import { fakeServer, mountCourierPage, type FakeServer } from './testing/courier-page';
 
 const ORIGIN = 'Albergue A Casiña (Sarria)';
