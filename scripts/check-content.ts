@@ -2,7 +2,7 @@
 // registers its invariants here.
 import { runInvariants, type Invariant } from './invariants';
 import { ROUTE_INVARIANTS } from '../src/data/routes.invariants';
-import { DEMO_DATABASE_INVARIANTS } from '../src/admin/demo/demo-database.invariants';
+import { DEMO_DATABASE_INVARIANTS } from '../server/demo/demo-database.invariants';
 import { HOSTEL_CARD_INVARIANTS, HOSTEL_INVARIANTS, HOSTEL_READER_INVARIANTS } from '../src/data/hostels.invariants';
 import { ROUTE_NOTE_INVARIANTS, STAGE_INVARIANTS, TOWN_SERVICE_INVARIANTS } from '../src/data/guide-tables.invariants';
 import { APP_DICTIONARY_INVARIANTS } from '../src/i18n/app-dictionaries.invariants';

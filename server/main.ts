@@ -1,5 +1,5 @@
 // `npm start` runs this after the build: the server with the local settings.
-import { DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from '../src/admin/demo/write-demo-database';
+import { DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from './demo/demo-people';
 import { PAGES } from './served-files';
 import { startServer } from './server';
 

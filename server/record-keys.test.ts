@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { companyKey, reachesCompany } from '../src/courier/company-match';
+import { companyKey, reachesCompany } from '../src/common/company-match';
 import { companyKeysReaching } from './record-keys';
 import { keyQuerySql, Store } from './store';
 import { sampleReservation } from './testing/sample-records';

@@ -6,7 +6,7 @@
 // company keys select exactly what the company rule does (a test holds them to it), so
 // the board passes its records on as stored. A dump carries the records alone, so the
 // columns never reach one.
-import { ANY_COMPANY_KEY, companyKey } from '../src/courier/company-match';
+import { ANY_COMPANY_KEY, companyKey } from '../src/common/company-match';
 import type { Collections } from './records';
 
 /** An e-mail as accounts and bookings are matched by it. */

@@ -1,6 +1,7 @@
 // The reads of reservations by whom they belong to, through the store's key columns.
 // Each narrows by an index and then applies the route's own rule to what comes back.
-import { reachesCompany } from '../src/courier/company-match';
+import { STATUS_IN_TRANSIT, STATUS_PAID } from '../src/common/booking-status';
+import { reachesCompany } from '../src/common/company-match';
 import { companyKeysReaching } from './record-keys';
 import type { CourierAccount, Reservation } from './records';
 import type { Store } from './store';
@@ -23,5 +24,5 @@ export function companyReservations(store: Store, courier: CourierAccount): Rese
 
 /** The bookings a courier has on the road. */
 export function inTransitWith(store: Store, courierId: string): Reservation[] {
-  return store.listBy('reservations', { courier_id: [courierId] }).filter((r) => (r.status ?? 'PAID') === 'EN_CAMINO' && r.courierId === courierId);
+  return store.listBy('reservations', { courier_id: [courierId] }).filter((r) => (r.status ?? STATUS_PAID) === STATUS_IN_TRANSIT && r.courierId === courierId);
 }

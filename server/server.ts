@@ -2,7 +2,7 @@
 // start one per test on a free port with a database of their own.
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
-import { loadDemoData } from './demo-data';
+import { loadDemoData } from './demo/load-demo-data';
 import { loadSettings, type Settings } from './settings';
 import { Store } from './store';
 

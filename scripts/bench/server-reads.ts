@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../../server/app';
 import { issueToken } from '../../server/auth';
-import { loadDemoData } from '../../server/demo-data';
+import { loadDemoData } from '../../server/demo/load-demo-data';
 import type { Reservation } from '../../server/records';
 import { loadSettings } from '../../server/settings';
 import { Store } from '../../server/store';

@@ -4,7 +4,7 @@ import { issueToken } from '../auth';
 import type { CourierAccount, Reservation } from '../records';
 import { seedCourier, seedPilgrim, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
 import { sampleReservation } from '../testing/sample-records';
-import { CUTOFF_TIMES } from '../../src/courier/cutoff-times';
+import { CUTOFF_TIMES } from '../../src/common/cutoff-times';
 import { getAs, postAs } from '../testing/requests';
 
 interface World extends TestApp {
@@ -106,7 +106,7 @@ describe('courier settings and alerts', () => {
   });
 
   it.each([
-    ['status for another courier', '/api/courier/status', (w: World) => ({ courierId: 'courier-demo-102', isActive: false }), 403],
+    ['status for another courier', '/api/courier/status', () => ({ courierId: 'courier-demo-102', isActive: false }), 403],
     ['an emergency for another courier', '/api/courier/emergency', () => ({ courierId: 'courier-demo-102' }), 403],
     ['a cut-off for another courier', '/api/courier/cutoff', () => ({ courierId: 'courier-demo-102', cutoffTime: '23:59' }), 403],
     ['a cut-off outside the eight', '/api/courier/cutoff', (w: World) => ({ courierId: w.ulla.id, cutoffTime: '13:00' }), 400],

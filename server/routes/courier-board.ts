@@ -2,8 +2,8 @@
 // duty, raise an emergency, set the cut-off, read pending notifications once each, and
 // report the push state. The courier and the company always come from the token.
 import { randomUUID } from 'node:crypto';
-import { reachesCompany } from '../../src/courier/company-match';
-import { CUTOFF_TIMES } from '../../src/courier/cutoff-times';
+import { reachesCompany } from '../../src/common/company-match';
+import { CUTOFF_TIMES } from '../../src/common/cutoff-times';
 import { ok, okJsonText } from '../api-error';
 import { nowIso, type CourierAccount, type CourierNotification, type Emergency } from '../records';
 import type { Store } from '../store';
@@ -11,7 +11,7 @@ import { companyReservationsJson } from '../reservation-reads';
 import { companyKeysReaching } from '../record-keys';
 import { parseWith, text, z } from '../validate';
 import { checkCompanyName, checkCourierId, signedInCourier } from './courier-session';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 const courierId = () => text(120).optional();
 const companyQuery = z.object({ companyName: text(200).optional() });

@@ -3,12 +3,11 @@
 import { randomUUID } from 'node:crypto';
 import { ApiError, ok } from '../api-error';
 import { issueToken, requireAuth } from '../auth';
-import { hashPassword, verifyPassword, withoutSecrets } from '../passwords';
+import { hashPassword, PASSWORD_MAX, PASSWORD_MIN, verifyPassword, withoutSecrets } from '../passwords';
 import { nowIso, type PilgrimAccount, type Shell } from '../records';
 import type { Store } from '../store';
 import { email, parseWith, requiredText, text, z } from '../validate';
-import type { RouteModule } from './index';
-import { PASSWORD_MAX, PASSWORD_MIN } from './passwords';
+import type { RouteModule } from '../context';
 
 const LANGUAGE_CODES = ['ES', 'EN', 'FR', 'DE', 'IT', 'PT', 'KO', 'ZH'] as const;
 

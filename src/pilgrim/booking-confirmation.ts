@@ -3,6 +3,8 @@
 // in per-tab storage. The server records only intents the provider marked paid, so a
 // refusal is always told to the pilgrim.
 import type { ApiReply } from '../common/api';
+import { FALLBACK_COMPANY_NAME } from '../common/company-match';
+import { NO_COMPANY_PRICE_EUROS } from '../common/price';
 import { readStored, removeStored, STORAGE_KEYS, writeStoredJson } from '../common/storage-keys';
 import type { PendingBooking } from './booking-types';
 import { wizardGoBack } from './booking-wizard';
@@ -11,7 +13,6 @@ import { byId } from './dom';
 import { edition } from './edition';
 import { switchTab } from './frame';
 import { fetchUserProfileAndReservations } from './home-bookings';
-import { FALLBACK_PRICE_EUROS } from './marketplace';
 import { currentUser, pageState } from './page-state';
 import { pilgrimPost } from './pilgrim-api';
 import { SAMPLE_SHELL_CODE } from './session';
@@ -20,7 +21,6 @@ import { setTranslatableText } from './translation';
 /** Sent as the pilgrim's e-mail when neither the pending booking nor a session gives one. */
 export const FALLBACK_PILGRIM_EMAIL = 'peregrino@doralmeno.com';
 export const DIRECT_INTENT_PREFIX = 'pi_direct_';
-const FALLBACK_COMPANY_NAME = 'Empresa Repartidora';
 const FALLBACK_WIZARD_ROUTE_NAME = 'Camino Inglés';
 const FALLBACK_RETURN_ROUTE_NAME = 'Camino de Santiago';
 export const PAY_BUTTON_LABEL = '🔒 Confirmar y Pagar Ahora';
@@ -63,7 +63,7 @@ export function bookingTransportDate(): string {
 /** The chosen company's price, else the flat price of a booking without a company. */
 export function bookingPrice(): number {
   const price = pageState.selectedCompany?.price;
-  return typeof price === 'number' && Number.isFinite(price) && price > 0 ? price : FALLBACK_PRICE_EUROS;
+  return typeof price === 'number' && Number.isFinite(price) && price > 0 ? price : NO_COMPANY_PRICE_EUROS;
 }
 
 export const bookingCompanyName = (): string =>
@@ -180,7 +180,7 @@ export async function handlePayPalRedirectSuccess(paymentIntentId: string): Prom
       routeName: textOr(pending.routeName, FALLBACK_RETURN_ROUTE_NAME),
       transportDate: textOr(pending.transportDate, bookingTransportDate()),
       luggageCount: 1,
-      amountEuros: typeof pending.amountEuros === 'number' ? pending.amountEuros : FALLBACK_PRICE_EUROS,
+      amountEuros: typeof pending.amountEuros === 'number' ? pending.amountEuros : NO_COMPANY_PRICE_EUROS,
     };
     const reply = await pilgrimPost<ConfirmReply>('/api/confirm-reservation', body);
     if (reply.success !== true) throw new SaveFailure(replyMessage(reply));

@@ -2,6 +2,8 @@
 // itself with a notice for each change of status since the previous load, and the cards.
 // The profile call answers the pilgrim's reservations; each load replaces the list whole.
 import type { ApiReply } from '../common/api';
+import { STATUS_DELIVERED, STATUS_IN_TRANSIT, STATUS_PAID } from '../common/booking-status';
+import { FALLBACK_COMPANY_NAME } from '../common/company-match';
 import { html, setHtml, type Markup } from '../common/html';
 import { WALKED_ELEMENTS, translateElementText } from '../i18n/app-translator';
 import { startBackgroundBookingsRefresh } from './bookings-refresh';
@@ -52,10 +54,10 @@ export function toPilgrimBooking(r: ReservationReply): PilgrimBooking {
     routeName: replyText(r.routeName, 'Etapa de Transporte'),
     origin: replyText(r.originAlbergue),
     destination: replyText(r.destinationAlbergue),
-    companyName: replyText(r.companyName, 'Empresa Repartidora'),
+    companyName: replyText(r.companyName, FALLBACK_COMPANY_NAME),
     price: typeof r.amountEuros === 'number' ? r.amountEuros : Number(r.amountEuros) || 0,
     paymentMethod: 'Stripe Pago Seguro',
-    status: replyText(r.status, 'PAID'),
+    status: replyText(r.status, STATUS_PAID),
     currentLocation: r.currentLocation,
     deliveredLocation: r.deliveredLocation,
     createdAt: replyText(r.createdAt),
@@ -73,13 +75,13 @@ export function getUserBookings(): PilgrimBooking[] {
 export function noticeFor(newStatus: unknown, r: ReservationReply): { title: string; body: string } | null {
   const shell = replyText(r.doralmenoId);
   const destination = replyText(r.destinationAlbergue);
-  if (newStatus === 'EN_CAMINO') {
+  if (newStatus === STATUS_IN_TRANSIT) {
     return {
       title: '🎒 ¡Tu mochila está en camino!',
       body: `Tu Doralmeno (${shell}) ha sido recogida y va en ruta hacia ${destination}.`,
     };
   }
-  if (newStatus === 'ENTREGADA') {
+  if (newStatus === STATUS_DELIVERED) {
     return {
       title: '🏁 ¡Tu mochila ha sido entregada!',
       body: `Tu Doralmeno (${shell}) ha sido entregada con éxito en ${destination}.`,
@@ -109,7 +111,7 @@ export function takeStatusChanges(reservations: readonly ReservationReply[]): { 
 }
 
 function statusPart(b: PilgrimBooking): { badge: Markup; action: Markup } {
-  if (b.status === 'EN_CAMINO') {
+  if (b.status === STATUS_IN_TRANSIT) {
     return {
       badge: html`<span class="shrink-0 animate-pulse rounded-full bg-cyan-100 px-2 py-1 text-[10px] font-bold text-cyan-800">🚚 EN CAMINO (GPS EN VIVO)</span>`,
       action: html`<button type="button" data-id="${b.id}" onclick="openPilgrimMapModal(this.dataset.id)" class="mt-3 flex w-full items-center justify-center gap-2 rounded-xl bg-cyan-700 px-3 py-2.5 text-xs font-bold text-white hover:bg-cyan-600">
@@ -118,7 +120,7 @@ function statusPart(b: PilgrimBooking): { badge: Markup; action: Markup } {
         </button>`,
     };
   }
-  if (b.status === 'ENTREGADA') {
+  if (b.status === STATUS_DELIVERED) {
     return {
       badge: html`<span class="shrink-0 rounded-full bg-emerald-100 px-2 py-1 text-[10px] font-bold text-emerald-800">✅ ENTREGADA EN ALBERGUE</span>`,
       action: html`<button type="button" data-id="${b.id}" onclick="openPilgrimMapModal(this.dataset.id)" class="mt-3 w-full rounded-xl border-2 border-emerald-700 px-3 py-2.5 text-xs font-bold text-emerald-800 hover:bg-emerald-50">📍 Ver Dónde se Entregó mi Mochila en el Mapa</button>`,

@@ -4,7 +4,8 @@
 // cards and sets the earliest transport date. Courier texts are shown as text only.
 import type { ApiReply } from '../common/api';
 import { html, setHtml, type Markup } from '../common/html';
-import { calculateFinalPrice } from '../common/price';
+import { FALLBACK_COMPANY_NAME } from '../common/company-match';
+import { calculateFinalPrice, NO_COMPANY_PRICE_EUROS } from '../common/price';
 import { townsOf } from '../data/tables';
 import type { ChosenCompany } from './booking-types';
 import { bookingRouteId, showWizardStep, updateBookingStepper } from './booking-wizard';
@@ -17,9 +18,6 @@ import { pageState } from './page-state';
 import { pilgrimGet } from './pilgrim-api';
 import { retranslate, setTranslatableText } from './translation';
 
-/** The company when the chosen id is not among the listed couriers. */
-const FALLBACK_COMPANY_NAME = 'Empresa Repartidora';
-export const FALLBACK_PRICE_EUROS = 6.5;
 const DEFAULT_VEHICLE = 'Furgón';
 const HINT_LISTED = 'Verificada BD ✓';
 const HINT_CHOSEN = '✓ Seleccionado (Pulsa para cambiar de transportista)';
@@ -149,7 +147,7 @@ export async function wizardGoToMarketplace(): Promise<void> {
 
 function chosenCompanyFor(id: string): ChosenCompany {
   const record = pageState.availableCouriers.find((c) => idOf(c) === id);
-  if (!record) return { id, companyName: FALLBACK_COMPANY_NAME, name: FALLBACK_COMPANY_NAME, price: FALLBACK_PRICE_EUROS };
+  if (!record) return { id, companyName: FALLBACK_COMPANY_NAME, name: FALLBACK_COMPANY_NAME, price: NO_COMPANY_PRICE_EUROS };
   const companyName = text(record.companyName);
   const company: ChosenCompany = {
     id,

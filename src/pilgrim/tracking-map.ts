@@ -2,6 +2,7 @@
 // the delivery point once it is delivered. Refreshed 150 ms after opening and then every
 // 10 s while open; closing stops the polling but keeps the map view, its markers and texts.
 import type { ApiReply } from '../common/api';
+import { STATUS_DELIVERED } from '../common/booking-status';
 import { byId, showId } from './dom';
 import { pageState } from './page-state';
 import { pilgrimGet } from './pilgrim-api';
@@ -50,7 +51,7 @@ export async function initOrUpdatePilgrimMap(): Promise<void> {
     const view = trackingViewOf(r);
     writeStatusTexts(view);
     const map = showMapAt(area, view.point);
-    placeMarker(map, view.point, r.status === 'ENTREGADA', {
+    placeMarker(map, view.point, r.status === STATUS_DELIVERED, {
       driverName: replyText(r.driverName, 'Transportista'),
       destination,
     });

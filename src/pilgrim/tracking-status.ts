@@ -1,5 +1,6 @@
 // What the tracking map shows for a reservation: where it centres and the status texts,
 // by the reservation's status and the positions the courier reported.
+import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../common/booking-status';
 import { replyText } from '../common/reply-text';
 
 export type MapPoint = [lat: number, lng: number];
@@ -51,7 +52,7 @@ export function trackingViewOf(r: TrackedReservation): TrackingView {
   const destination = replyText(r.destinationAlbergue);
   // A delivery reported without a fix still is a delivery: its texts show, at the default point.
   const delivered = typeof r.deliveredLocation === 'object' && r.deliveredLocation !== null;
-  if (r.status === 'ENTREGADA' && delivered) {
+  if (r.status === STATUS_DELIVERED && delivered) {
     const hostel = replyText((r.deliveredLocation as { hostelName?: unknown }).hostelName, destination);
     const at = typeof r.deliveredAt === 'string' ? new Date(r.deliveredAt) : null;
     return {
@@ -63,7 +64,7 @@ export function trackingViewOf(r: TrackedReservation): TrackingView {
     };
   }
   const position = pointOf(r.currentLocation);
-  if (r.status === 'EN_CAMINO' && position) {
+  if (r.status === STATUS_IN_TRANSIT && position) {
     return {
       point: position,
       tone: 'moving',
