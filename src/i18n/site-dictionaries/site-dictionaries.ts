@@ -4,11 +4,14 @@
 import type { LanguageCode } from '../languages';
 import type { WebExtraTable, WebTable } from './site-keys';
 import { WEB_EXTRA_TEXTS_ES, WEB_TEXTS_ES } from './es';
+import { WEB_EXTRA_TEXTS_EN, WEB_TEXTS_EN } from './en';
 
 export const WEB_I18N: Readonly<Partial<Record<LanguageCode, WebTable>>> = {
   ES: WEB_TEXTS_ES,
+  EN: WEB_TEXTS_EN,
 };
 
 export const WEB_I18N_EXTRA: Readonly<Partial<Record<LanguageCode, WebExtraTable>>> = {
   ES: WEB_EXTRA_TEXTS_ES,
+  EN: WEB_EXTRA_TEXTS_EN,
 };
