@@ -5,13 +5,16 @@ import type { LanguageCode } from '../languages';
 import type { WebExtraTable, WebTable } from './site-keys';
 import { WEB_EXTRA_TEXTS_ES, WEB_TEXTS_ES } from './es';
 import { WEB_EXTRA_TEXTS_EN, WEB_TEXTS_EN } from './en';
+import { WEB_EXTRA_TEXTS_FR, WEB_TEXTS_FR } from './fr';
 
 export const WEB_I18N: Readonly<Partial<Record<LanguageCode, WebTable>>> = {
   ES: WEB_TEXTS_ES,
   EN: WEB_TEXTS_EN,
+  FR: WEB_TEXTS_FR,
 };
 
 export const WEB_I18N_EXTRA: Readonly<Partial<Record<LanguageCode, WebExtraTable>>> = {
   ES: WEB_EXTRA_TEXTS_ES,
   EN: WEB_EXTRA_TEXTS_EN,
+  FR: WEB_EXTRA_TEXTS_FR,
 };
