@@ -6,15 +6,18 @@ import type { WebExtraTable, WebTable } from './site-keys';
 import { WEB_EXTRA_TEXTS_ES, WEB_TEXTS_ES } from './es';
 import { WEB_EXTRA_TEXTS_EN, WEB_TEXTS_EN } from './en';
 import { WEB_EXTRA_TEXTS_FR, WEB_TEXTS_FR } from './fr';
+import { WEB_EXTRA_TEXTS_DE, WEB_TEXTS_DE } from './de';
 
 export const WEB_I18N: Readonly<Partial<Record<LanguageCode, WebTable>>> = {
   ES: WEB_TEXTS_ES,
   EN: WEB_TEXTS_EN,
   FR: WEB_TEXTS_FR,
+  DE: WEB_TEXTS_DE,
 };
 
 export const WEB_I18N_EXTRA: Readonly<Partial<Record<LanguageCode, WebExtraTable>>> = {
   ES: WEB_EXTRA_TEXTS_ES,
   EN: WEB_EXTRA_TEXTS_EN,
   FR: WEB_EXTRA_TEXTS_FR,
+  DE: WEB_EXTRA_TEXTS_DE,
 };
