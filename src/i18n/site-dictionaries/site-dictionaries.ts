@@ -7,12 +7,14 @@ import { WEB_EXTRA_TEXTS_ES, WEB_TEXTS_ES } from './es';
 import { WEB_EXTRA_TEXTS_EN, WEB_TEXTS_EN } from './en';
 import { WEB_EXTRA_TEXTS_FR, WEB_TEXTS_FR } from './fr';
 import { WEB_EXTRA_TEXTS_DE, WEB_TEXTS_DE } from './de';
+import { WEB_EXTRA_TEXTS_IT, WEB_TEXTS_IT } from './it';
 
 export const WEB_I18N: Readonly<Partial<Record<LanguageCode, WebTable>>> = {
   ES: WEB_TEXTS_ES,
   EN: WEB_TEXTS_EN,
   FR: WEB_TEXTS_FR,
   DE: WEB_TEXTS_DE,
+  IT: WEB_TEXTS_IT,
 };
 
 export const WEB_I18N_EXTRA: Readonly<Partial<Record<LanguageCode, WebExtraTable>>> = {
@@ -20,4 +22,5 @@ export const WEB_I18N_EXTRA: Readonly<Partial<Record<LanguageCode, WebExtraTable
   EN: WEB_EXTRA_TEXTS_EN,
   FR: WEB_EXTRA_TEXTS_FR,
   DE: WEB_EXTRA_TEXTS_DE,
+  IT: WEB_EXTRA_TEXTS_IT,
 };
