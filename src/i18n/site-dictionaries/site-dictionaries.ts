@@ -8,6 +8,7 @@ import { WEB_EXTRA_TEXTS_EN, WEB_TEXTS_EN } from './en';
 import { WEB_EXTRA_TEXTS_FR, WEB_TEXTS_FR } from './fr';
 import { WEB_EXTRA_TEXTS_DE, WEB_TEXTS_DE } from './de';
 import { WEB_EXTRA_TEXTS_IT, WEB_TEXTS_IT } from './it';
+import { WEB_EXTRA_TEXTS_PT, WEB_TEXTS_PT } from './pt';
 
 export const WEB_I18N: Readonly<Partial<Record<LanguageCode, WebTable>>> = {
   ES: WEB_TEXTS_ES,
@@ -15,6 +16,7 @@ export const WEB_I18N: Readonly<Partial<Record<LanguageCode, WebTable>>> = {
   FR: WEB_TEXTS_FR,
   DE: WEB_TEXTS_DE,
   IT: WEB_TEXTS_IT,
+  PT: WEB_TEXTS_PT,
 };
 
 export const WEB_I18N_EXTRA: Readonly<Partial<Record<LanguageCode, WebExtraTable>>> = {
@@ -23,4 +25,5 @@ export const WEB_I18N_EXTRA: Readonly<Partial<Record<LanguageCode, WebExtraTable
   FR: WEB_EXTRA_TEXTS_FR,
   DE: WEB_EXTRA_TEXTS_DE,
   IT: WEB_EXTRA_TEXTS_IT,
+  PT: WEB_EXTRA_TEXTS_PT,
 };
