@@ -9,6 +9,7 @@ import { WEB_EXTRA_TEXTS_FR, WEB_TEXTS_FR } from './fr';
 import { WEB_EXTRA_TEXTS_DE, WEB_TEXTS_DE } from './de';
 import { WEB_EXTRA_TEXTS_IT, WEB_TEXTS_IT } from './it';
 import { WEB_EXTRA_TEXTS_PT, WEB_TEXTS_PT } from './pt';
+import { WEB_EXTRA_TEXTS_KO, WEB_TEXTS_KO } from './ko';
 
 export const WEB_I18N: Readonly<Partial<Record<LanguageCode, WebTable>>> = {
   ES: WEB_TEXTS_ES,
@@ -17,6 +18,7 @@ export const WEB_I18N: Readonly<Partial<Record<LanguageCode, WebTable>>> = {
   DE: WEB_TEXTS_DE,
   IT: WEB_TEXTS_IT,
   PT: WEB_TEXTS_PT,
+  KO: WEB_TEXTS_KO,
 };
 
 export const WEB_I18N_EXTRA: Readonly<Partial<Record<LanguageCode, WebExtraTable>>> = {
@@ -26,4 +28,5 @@ export const WEB_I18N_EXTRA: Readonly<Partial<Record<LanguageCode, WebExtraTable
   DE: WEB_EXTRA_TEXTS_DE,
   IT: WEB_EXTRA_TEXTS_IT,
   PT: WEB_EXTRA_TEXTS_PT,
+  KO: WEB_EXTRA_TEXTS_KO,
 };
