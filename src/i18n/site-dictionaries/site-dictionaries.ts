@@ -10,8 +10,9 @@ import { WEB_EXTRA_TEXTS_DE, WEB_TEXTS_DE } from './de';
 import { WEB_EXTRA_TEXTS_IT, WEB_TEXTS_IT } from './it';
 import { WEB_EXTRA_TEXTS_PT, WEB_TEXTS_PT } from './pt';
 import { WEB_EXTRA_TEXTS_KO, WEB_TEXTS_KO } from './ko';
+import { WEB_EXTRA_TEXTS_ZH, WEB_TEXTS_ZH } from './zh';
 
-export const WEB_I18N: Readonly<Partial<Record<LanguageCode, WebTable>>> = {
+export const WEB_I18N: Readonly<Record<LanguageCode, WebTable>> = {
   ES: WEB_TEXTS_ES,
   EN: WEB_TEXTS_EN,
   FR: WEB_TEXTS_FR,
@@ -19,9 +20,10 @@ export const WEB_I18N: Readonly<Partial<Record<LanguageCode, WebTable>>> = {
   IT: WEB_TEXTS_IT,
   PT: WEB_TEXTS_PT,
   KO: WEB_TEXTS_KO,
+  ZH: WEB_TEXTS_ZH,
 };
 
-export const WEB_I18N_EXTRA: Readonly<Partial<Record<LanguageCode, WebExtraTable>>> = {
+export const WEB_I18N_EXTRA: Readonly<Record<LanguageCode, WebExtraTable>> = {
   ES: WEB_EXTRA_TEXTS_ES,
   EN: WEB_EXTRA_TEXTS_EN,
   FR: WEB_EXTRA_TEXTS_FR,
@@ -29,4 +31,5 @@ export const WEB_I18N_EXTRA: Readonly<Partial<Record<LanguageCode, WebExtraTable
   IT: WEB_EXTRA_TEXTS_IT,
   PT: WEB_EXTRA_TEXTS_PT,
   KO: WEB_EXTRA_TEXTS_KO,
+  ZH: WEB_EXTRA_TEXTS_ZH,
 };
