@@ -101,7 +101,7 @@ export const WEB_TEXTS_EN: WebTable = {
   dl_c_t: 'Courier App',
   dl_c_d:
     'For the Camino’s couriers: your company’s bookings for the day, each shell’s light to find the backpacks at the hostel, and every delivery confirmed with your position.',
-  dl_cta: 'Go to the APK Download Centre →',
+  dl_cta: 'Go to the APK Download Center →',
   dl_play: '▶ Google Play Store (Coming soon)',
   dl_apple: '\uF8FF Apple App Store (Coming soon)',
 
