@@ -8,6 +8,8 @@ import { ROUTE_NOTE_INVARIANTS, STAGE_INVARIANTS, TOWN_SERVICE_INVARIANTS } from
 import { APP_DICTIONARY_INVARIANTS } from '../src/i18n/app-dictionaries.invariants';
 import { APP_MARKUP_COVERAGE_INVARIANTS } from '../src/i18n/app-markup-coverage.invariants';
 import { NELVO_KNOWLEDGE_INVARIANTS } from '../src/data/nelvo-knowledge.invariants';
+import { SITE_DICTIONARY_INVARIANTS } from '../src/i18n/site-dictionaries/site-dictionaries.invariants';
+import { DOWNLOADS_DICTIONARY_INVARIANTS } from '../src/i18n/downloads-dictionary.invariants';
 
 const groups: Record<string, readonly Invariant[]> = {
   'Routes and towns': ROUTE_INVARIANTS,
@@ -21,6 +23,8 @@ const groups: Record<string, readonly Invariant[]> = {
   'App dictionaries': APP_DICTIONARY_INVARIANTS,
   'App texts in page markup': APP_MARKUP_COVERAGE_INVARIANTS,
   'Assistant knowledge base': NELVO_KNOWLEDGE_INVARIANTS,
+  'Site dictionaries': SITE_DICTIONARY_INVARIANTS,
+  'Downloads page dictionary': DOWNLOADS_DICTIONARY_INVARIANTS,
 };
 
 if (!runInvariants(groups)) {
