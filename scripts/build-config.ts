@@ -17,7 +17,7 @@ export const BUNDLES: readonly Bundle[] = [
   { entry: 'src/i18n/app-dictionaries.entry.ts', out: 'i18n/app-dictionaries.js' },
   { entry: 'src/sw/sw.ts', out: 'sw.js' },
   // Page scripts.
-  { entry: 'src/pilgrim/bluetooth-fallback.entry.ts', out: 'assets/bluetooth-fallback.js' },
+  { entry: 'src/pilgrim/shell/bluetooth-fallback.entry.ts', out: 'assets/bluetooth-fallback.js' },
   { entry: 'src/pilgrim/splash.entry.ts', out: 'assets/pilgrim-splash.js' },
   { entry: 'src/pilgrim/pilgrim-app.entry.ts', out: 'assets/pilgrim-app.js' },
   { entry: 'src/pilgrim/pilgrim-app-sarvo.entry.ts', out: 'assets/pilgrim-app-sarvo.js' },

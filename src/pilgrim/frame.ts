@@ -2,14 +2,14 @@
 // logout. Every screen change of the pilgrim page goes through these operations.
 import { removeStored, STORAGE_KEYS } from '../common/storage-keys';
 import { applyBookingDemoLock, isDemoModeUser } from './demo-mode';
-import { goToAuthScreen } from './auth-screens';
+import { goToAuthScreen } from './account/auth-screens';
 import { byId, setTextOf, showId } from './dom';
 import { edition } from './edition';
-import { renderAppGuide } from './guide-tab';
-import { renderHomeBookings } from './home-bookings';
+import { renderAppGuide } from './guide/guide-tab';
+import { renderHomeBookings } from './bookings/home-bookings';
 import { currentUser, setCurrentUser } from './page-state';
 import { shownShellCode } from './session';
-import { clearAutoOffTimers, disconnectGattLink, tryAutoReconnectBLE } from './shell-light';
+import { clearAutoOffTimers, disconnectGattLink, tryAutoReconnectBLE } from './shell/shell-light';
 import { retranslate } from './translation';
 
 export const TAB_BUTTONS = {

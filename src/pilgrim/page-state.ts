@@ -3,12 +3,12 @@
 import type { Map as LeafletMap, Marker } from 'leaflet';
 import { exposeState } from '../common/expose';
 import type { GattCharacteristic, GattServer } from '../common/web-bluetooth';
-import type { ChosenCompany, WizardRoute } from './booking-types';
-import type { CourierRecord } from './courier-filter';
-import type { PilgrimBooking } from './home-bookings';
+import type { ChosenCompany, WizardRoute } from './booking/booking-types';
+import type { CourierRecord } from './booking/courier-filter';
+import type { PilgrimBooking } from './bookings/home-bookings';
 import type { PilgrimSession } from './session';
-import type { StripeElements, StripeInstance } from './stripe-loader';
-import type { PendingBlePayload, ShellDevice } from './shell-link';
+import type { StripeElements, StripeInstance } from './booking/payment-sdk';
+import type { PendingBlePayload, ShellDevice } from './shell/shell-link';
 
 export const pageState = {
   /** The signed-in pilgrim; null is guest mode. */

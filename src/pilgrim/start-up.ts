@@ -4,13 +4,13 @@
 import { exposeOnWindow } from '../common/expose';
 import { edition, useEdition, type EditionId } from './edition';
 import { enterGuestMode, setupUserSession } from './frame';
-import { wireManualCodeField } from './guest-landing';
-import { fetchUserProfileAndReservations, startBookingsBackgroundWork } from './home-bookings';
+import { wireManualCodeField } from './landing/guest-landing';
+import { fetchUserProfileAndReservations, startBookingsBackgroundWork } from './bookings/home-bookings';
 import { PAGE_HANDLERS } from './page-handlers';
 import { exposePageState, setCurrentUser } from './page-state';
-import { handlePayPalRedirectSuccess } from './payment';
+import { handlePayPalRedirectSuccess } from './booking/payment';
 import { readStoredSession } from './session';
-import { startShellLinkWatchdog } from './shell-light';
+import { startShellLinkWatchdog } from './shell/shell-light';
 import { exposeAppTranslator, fillLanguageSelects, scheduleStartupTranslation } from './translation';
 
 function registerServiceWorker(): void {

@@ -1,0 +1,84 @@
+// The tracking map modal: the courier's live position while a backpack is on the road,
+// the delivery point once it is delivered. Refreshed 150 ms after opening and then every
+// 10 s while open; closing stops the polling but keeps the map view, its markers and texts.
+import type { ApiReply } from '../../common/api';
+import { byId, showId } from '../dom';
+import { pageState } from '../page-state';
+import { pilgrimGet } from '../pilgrim-api';
+import { placeMarker, showMapAt } from './tracking-map-view';
+import { TONE_CLASSES, trackingViewOf, type TrackedReservation, type TrackingView } from './tracking-status';
+import { setTranslatableText } from '../translation';
+import { replyText } from '../../common/reply-text';
+
+export const FIRST_REFRESH_DELAY_MS = 150;
+export const TRACKING_POLL_MS = 10_000;
+
+interface TrackingReply extends ApiReply {
+  reservation?: unknown;
+}
+
+function writeText(id: string, value: string): void {
+  setTranslatableText(byId(id), value);
+}
+
+function writeStatusTexts(view: TrackingView): void {
+  const subtitle = byId('modalMapSubtitle');
+  if (subtitle) {
+    subtitle.classList.remove(...Object.values(TONE_CLASSES));
+    subtitle.classList.add(TONE_CLASSES[view.tone]);
+  }
+  writeText('modalMapSubtitle', view.subtitle);
+  writeText('modalMapStatusDesc', view.description);
+  writeText('modalMapTime', view.time);
+}
+
+/** One refresh of the open reservation. Never fails: a failure is logged and leaves texts and markers as they were. */
+export async function initOrUpdatePilgrimMap(): Promise<void> {
+  const reservationId = pageState.activePilgrimTrackingResId;
+  if (!reservationId) return;
+  try {
+    const reply = await pilgrimGet<TrackingReply>('/api/pilgrim/tracking', { reservationId });
+    if (!reply.success || typeof reply.reservation !== 'object' || reply.reservation === null) return;
+    const r = reply.reservation as TrackedReservation;
+    const destination = replyText(r.destinationAlbergue);
+    writeText('modalMapTitle', `Mochila ${replyText(r.doralmenoId)}`);
+    writeText('modalMapDriver', `${replyText(r.driverName, 'En ruta')} (${replyText(r.companyName, 'Empresa')})`);
+    writeText('modalMapDestination', replyText(r.destinationAlbergue, 'Albergue'));
+
+    const area = byId('pilgrimMapContainer');
+    if (!area) return;
+    const view = trackingViewOf(r);
+    writeStatusTexts(view);
+    const map = showMapAt(area, view.point);
+    placeMarker(map, view.point, r.status === 'ENTREGADA', {
+      driverName: replyText(r.driverName, 'Transportista'),
+      destination,
+    });
+  } catch (err) {
+    console.error('Error actualizando mapa de peregrino:', err);
+  }
+}
+
+export async function fetchAndRefreshMapTracking(): Promise<void> {
+  if (pageState.activePilgrimTrackingResId) await initOrUpdatePilgrimMap();
+}
+
+function stopTrackingPolling(): void {
+  if (pageState.pilgrimTrackingInterval !== null) clearInterval(pageState.pilgrimTrackingInterval);
+  pageState.pilgrimTrackingInterval = null;
+}
+
+/** Opens the map of one booking; the card's button passes the id from its data attribute. */
+export function openPilgrimMapModal(reservationId: unknown): void {
+  if (typeof reservationId !== 'string' || reservationId === '') return;
+  pageState.activePilgrimTrackingResId = reservationId;
+  showId('pilgrimMapModal');
+  setTimeout(() => void initOrUpdatePilgrimMap(), FIRST_REFRESH_DELAY_MS);
+  stopTrackingPolling();
+  pageState.pilgrimTrackingInterval = setInterval(() => void fetchAndRefreshMapTracking(), TRACKING_POLL_MS);
+}
+
+export function closePilgrimMapModal(): void {
+  showId('pilgrimMapModal', false);
+  stopTrackingPolling();
+}
