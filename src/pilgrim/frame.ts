@@ -8,6 +8,7 @@ import { edition } from './edition';
 import { renderAppGuide } from './guide/guide-tab';
 import { renderHomeBookings } from './bookings/home-bookings';
 import { currentUser, setCurrentUser } from './page-state';
+import { onScreenEvent } from './screen-events';
 import { shownShellCode } from './session';
 import { clearAutoOffTimers, disconnectGattLink, tryAutoReconnectBLE } from './shell/shell-light';
 import { retranslate } from './translation';
@@ -107,4 +108,10 @@ export function handleLogout(): void {
   removeStored(STORAGE_KEYS.pilgrimJwt);
   setCurrentUser(null);
   enterGuestMode();
+}
+
+/** What the frame shows when a screen's work is done. */
+export function followScreens(): void {
+  onScreenEvent('signedIn', setupUserSession);
+  onScreenEvent('bookingRecorded', () => switchTab('tabHome'));
 }

@@ -13,7 +13,7 @@ import {
 } from './account/auth-screens';
 import { enterDemoModeDirectly, isDemoModeUser } from './demo-mode';
 import { enterGuestMode, handleHeaderBadgeClick, handleLogout, setupUserSession, switchTab } from './frame';
-import { handleManualDeviceSubmit, simulateQrDetection, toggleManualIdSection, verifyAndProceedWithShellId } from './landing/guest-landing';
+import { handleManualDeviceSubmit, toggleManualIdSection, verifyAndProceedWithShellId } from './landing/guest-landing';
 import { renderAppGuide } from './guide/guide-tab';
 import { fetchUserProfileAndReservations, getUserBookings, renderHomeBookings } from './bookings/home-bookings';
 import { handlePilgrimChangePassword } from './account/password-change';
@@ -35,7 +35,7 @@ import {
   processStripePaymentSubmit,
 } from './booking/payment';
 import { getApiUrl } from './pilgrim-api';
-import { closeQrScannerModal, openQrScannerModal, startRealCameraScanner, stopCameraScanner, toggleTorch } from './landing/qr-scanner';
+import { closeQrScannerModal, openQrScannerModal, simulateQrDetection, startRealCameraScanner, stopCameraScanner, toggleTorch } from './landing/qr-scanner';
 import { clearAutoOffTimers, connectRealBLEHardware, handleHueSliderChange, tryAutoReconnectBLE, turnOffLedManual } from './shell/shell-light';
 import { updateBleStatusUI } from './shell/shell-link';
 import { closePilgrimMapModal, openPilgrimMapModal } from './bookings/tracking-map';

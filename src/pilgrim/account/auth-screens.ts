@@ -3,10 +3,10 @@
 import type { ApiReply } from '../../common/api';
 import { removeStored, STORAGE_KEYS, writeStored } from '../../common/storage-keys';
 import { byId, inputValue, setShown, showId, showMessageLine, WARNING } from '../dom';
-import { setupUserSession } from '../frame';
 import { fetchUserProfileAndReservations } from '../bookings/home-bookings';
 import { setCurrentUser } from '../page-state';
 import { pilgrimPost } from '../pilgrim-api';
+import { announce } from '../screen-events';
 import { SAMPLE_SHELL_CODE, sessionFromAccount, storeSession, type AccountReply, type PilgrimSession } from '../session';
 import { setTranslatableText } from '../translation';
 import { showTutorialStep } from './tutorial';
@@ -92,7 +92,7 @@ export async function handleStrictLogin(event?: Event): Promise<void> {
     removeStored(STORAGE_KEYS.currentUser);
   }
   await fetchUserProfileAndReservations();
-  setupUserSession();
+  announce('signedIn');
 }
 
 export async function handleStrictRegistration(event?: Event): Promise<void> {

@@ -1,6 +1,6 @@
 // The two-card tutorial shown after registration, before the signed-in screens.
 import { showId } from '../dom';
-import { setupUserSession } from '../frame';
+import { announce } from '../screen-events';
 import { connectRealBLEHardware } from '../shell/shell-light';
 import { retranslate } from '../translation';
 
@@ -17,7 +17,7 @@ export function showTutorialStep(step: number): void {
 export function finishTutorialAndGoHome(): void {
   showTutorialStep(1);
   showId('viewTutorial', false);
-  setupUserSession();
+  announce('signedIn');
 }
 
 export async function connectBleFromTutorial(): Promise<void> {

@@ -5,19 +5,20 @@
 import type { ApiReply } from '../../common/api';
 import { readStored, removeStored, STORAGE_KEYS, writeStoredJson } from '../../common/storage-keys';
 import type { PendingBooking } from './booking-types';
-import { wizardGoBack } from './booking-wizard';
+import { chosenRoute, wizardGoBack } from './booking-wizard';
 import { getLocalIsoDate } from './cutoff';
 import { byId } from '../dom';
 import { edition } from '../edition';
-import { switchTab } from '../frame';
 import { fetchUserProfileAndReservations } from '../bookings/home-bookings';
-import { FALLBACK_PRICE_EUROS } from './marketplace';
-import { currentUser, pageState } from '../page-state';
+import { FALLBACK_PRICE_EUROS, selectedCompany } from './marketplace';
+import { currentUser } from '../page-state';
 import { pilgrimPost } from '../pilgrim-api';
+import { announce } from '../screen-events';
 import { SAMPLE_SHELL_CODE } from '../session';
 import { setTranslatableText } from '../translation';
+import { replyText } from '../../common/reply-text';
 
-/** Sent as the pilgrim's e-mail when neither the pending booking nor a session gives one. */
+/** Sent as the pilgrim's e-mail when neither the booking nor a session gives one. */
 export const FALLBACK_PILGRIM_EMAIL = 'peregrino@doralmeno.com';
 export const DIRECT_INTENT_PREFIX = 'pi_direct_';
 const FALLBACK_COMPANY_NAME = 'Empresa Repartidora';
@@ -44,8 +45,6 @@ interface ConfirmReply extends ApiReply {
   reservation?: { id?: unknown };
 }
 
-const textOr = (v: unknown, fallback: string): string => (typeof v === 'string' && v !== '' ? v : fallback);
-
 /** The pickup and drop-off the wizard's selects hold. */
 export function chosenPlaces(): { origin: string; destination: string } {
   return {
@@ -62,36 +61,55 @@ export function bookingTransportDate(): string {
 
 /** The chosen company's price, else the flat price of a booking without a company. */
 export function bookingPrice(): number {
-  const price = pageState.selectedCompany?.price;
+  const price = selectedCompany()?.price;
   return typeof price === 'number' && Number.isFinite(price) && price > 0 ? price : FALLBACK_PRICE_EUROS;
 }
 
-export const bookingCompanyName = (): string =>
-  pageState.selectedCompany?.companyName || pageState.selectedCompany?.name || FALLBACK_COMPANY_NAME;
+export const bookingCompanyName = (): string => selectedCompany()?.companyName || selectedCompany()?.name || FALLBACK_COMPANY_NAME;
 
 export const pilgrimShellCode = (): string => currentUser()?.deviceId || SAMPLE_SHELL_CODE;
 
-/** The booking as it stands in the wizard, kept across a payment redirect. */
-export function storePendingBooking(): void {
+/** The booking as it stands in the wizard. */
+function wizardBooking(): PendingBooking {
   const { origin, destination } = chosenPlaces();
-  const pending: PendingBooking = {
+  return {
     pilgrimEmail: currentUser()?.email ?? '',
     doralmenoId: pilgrimShellCode(),
     originAlbergue: origin,
     destinationAlbergue: destination,
     companyName: bookingCompanyName(),
-    routeName: pageState.wizardRoute?.name || FALLBACK_WIZARD_ROUTE_NAME,
+    routeName: chosenRoute()?.name || FALLBACK_WIZARD_ROUTE_NAME,
     amountEuros: bookingPrice(),
     transportDate: bookingTransportDate(),
   };
-  writeStoredJson(STORAGE_KEYS.pendingBooking, pending, 'session');
 }
 
-function replyMessage(reply: ApiReply): string {
-  return typeof reply.message === 'string' && reply.message ? reply.message : SAVE_FAILED;
+/**
+ * The one body the server records a paid booking from: each field as the booking gives
+ * it (the wizard's, or the one kept across a redirect, which may lack any field), else
+ * its fallback.
+ */
+export function reservationBody(paymentIntentId: string, booking: Partial<PendingBooking>): ReservationBody {
+  return {
+    paymentIntentId,
+    pilgrimEmail: replyText(booking.pilgrimEmail, currentUser()?.email || FALLBACK_PILGRIM_EMAIL),
+    doralmenoId: replyText(booking.doralmenoId, pilgrimShellCode()),
+    originAlbergue: replyText(booking.originAlbergue, 'Origen'),
+    destinationAlbergue: replyText(booking.destinationAlbergue, 'Destino'),
+    companyName: replyText(booking.companyName, FALLBACK_COMPANY_NAME),
+    routeName: replyText(booking.routeName, FALLBACK_RETURN_ROUTE_NAME),
+    transportDate: replyText(booking.transportDate, bookingTransportDate()),
+    luggageCount: 1,
+    amountEuros: typeof booking.amountEuros === 'number' ? booking.amountEuros : FALLBACK_PRICE_EUROS,
+  };
 }
 
-const reservationIdOf = (reply: ConfirmReply): string => textOr(reply.reservation?.id, 'CONFIRMADA');
+/** The booking as it stands in the wizard, kept across a payment redirect. */
+export function storePendingBooking(): void {
+  writeStoredJson(STORAGE_KEYS.pendingBooking, wizardBooking(), 'session');
+}
+
+const reservationIdOf = (reply: ConfirmReply): string => replyText(reply.reservation?.id, 'CONFIRMADA');
 
 /** A save the server answered with a refusal, or a pending booking that cannot be read: their own words are shown. */
 class SaveFailure extends Error {}
@@ -112,35 +130,30 @@ export function closeStripeModal(): void {
   if (modal) modal.hidden = true;
 }
 
+async function saveReservation(body: ReservationBody): Promise<string> {
+  const reply = await pilgrimPost<ConfirmReply>('/api/confirm-reservation', body);
+  if (reply.success !== true) throw new SaveFailure(replyText(reply.message, SAVE_FAILED));
+  return reservationIdOf(reply);
+}
+
 let saving = false;
 
-/** Records the booking of the open payment; a refusal keeps the modal open with an alert. A press during a save is ignored. */
-export async function processDirectFallbackPayment(): Promise<void> {
+/**
+ * Records the booking in the wizard with the open payment's intent (a direct one when
+ * there is none); a refusal keeps the modal open with an alert. A press during a save is
+ * ignored.
+ */
+export async function recordWizardBooking(openIntentId: string | null): Promise<void> {
   if (saving) return;
   saving = true;
   setPayButton('⏳ Guardando Reserva en BD...', true);
-  const user = currentUser();
-  const { origin, destination } = chosenPlaces();
-  const body: ReservationBody = {
-    paymentIntentId: pageState.activePaymentIntentId || `${DIRECT_INTENT_PREFIX}${Date.now()}`,
-    pilgrimEmail: user?.email || FALLBACK_PILGRIM_EMAIL,
-    doralmenoId: pilgrimShellCode(),
-    originAlbergue: origin,
-    destinationAlbergue: destination,
-    companyName: bookingCompanyName(),
-    routeName: pageState.wizardRoute?.name || FALLBACK_WIZARD_ROUTE_NAME,
-    transportDate: bookingTransportDate(),
-    luggageCount: 1,
-    amountEuros: bookingPrice(),
-  };
   try {
-    const reply = await pilgrimPost<ConfirmReply>('/api/confirm-reservation', body);
-    if (reply.success !== true) throw new SaveFailure(replyMessage(reply));
+    const id = await saveReservation(reservationBody(openIntentId || `${DIRECT_INTENT_PREFIX}${Date.now()}`, wizardBooking()));
     closeStripeModal();
-    alert(`🎉 ¡PAGO PROCESADO Y GUARDADO EN BD!\nID Reserva: ${reservationIdOf(reply)}`);
+    alert(`🎉 ¡PAGO PROCESADO Y GUARDADO EN BD!\nID Reserva: ${id}`);
     await fetchUserProfileAndReservations();
     wizardGoBack('A');
-    switchTab('tabHome');
+    announce('bookingRecorded');
   } catch (err) {
     alert(`⚠️ Error guardando reserva: ${errorMessage(err)}`);
   } finally {
@@ -169,24 +182,10 @@ export async function handlePayPalRedirectSuccess(paymentIntentId: string): Prom
     const pending = takePendingBooking();
     // The query carries the intent's secret: drop it from the address at once.
     history.replaceState(history.state, '', location.pathname);
-    const user = currentUser();
-    const body: ReservationBody = {
-      paymentIntentId,
-      pilgrimEmail: textOr(pending.pilgrimEmail, user?.email || FALLBACK_PILGRIM_EMAIL),
-      doralmenoId: textOr(pending.doralmenoId, pilgrimShellCode()),
-      originAlbergue: textOr(pending.originAlbergue, 'Origen'),
-      destinationAlbergue: textOr(pending.destinationAlbergue, 'Destino'),
-      companyName: textOr(pending.companyName, FALLBACK_COMPANY_NAME),
-      routeName: textOr(pending.routeName, FALLBACK_RETURN_ROUTE_NAME),
-      transportDate: textOr(pending.transportDate, bookingTransportDate()),
-      luggageCount: 1,
-      amountEuros: typeof pending.amountEuros === 'number' ? pending.amountEuros : FALLBACK_PRICE_EUROS,
-    };
-    const reply = await pilgrimPost<ConfirmReply>('/api/confirm-reservation', body);
-    if (reply.success !== true) throw new SaveFailure(replyMessage(reply));
-    alert(`🎉 ¡PAGO CON PAYPAL / STRIPE COMPLETADO Y RESERVA GUARDADA!\nID Reserva: ${reservationIdOf(reply)}`);
+    const id = await saveReservation(reservationBody(paymentIntentId, pending));
+    alert(`🎉 ¡PAGO CON PAYPAL / STRIPE COMPLETADO Y RESERVA GUARDADA!\nID Reserva: ${id}`);
     await fetchUserProfileAndReservations();
-    switchTab('tabHome');
+    announce('bookingRecorded');
   } catch (err) {
     console.error('Error confirmando reserva tras retorno de PayPal:', err);
     // A payment the server would not record must not pass in silence.

@@ -4,6 +4,7 @@
 import type { ApiReply } from '../../common/api';
 import { html, setHtml } from '../../common/html';
 import type { HostelEntry } from '../../data/reference-types';
+import type { WizardRoute } from './booking-types';
 import { byId, inputValue, setShown, showId } from '../dom';
 import {
   addTypedPlace,
@@ -15,7 +16,7 @@ import {
   placesForWizard,
   townsForNewPlace,
 } from './hostel-places';
-import { currentUser, pageState } from '../page-state';
+import { currentUser } from '../page-state';
 import { pilgrimGet, pilgrimPost } from '../pilgrim-api';
 import { retranslate, setTranslatableText } from '../translation';
 
@@ -37,6 +38,11 @@ const SIDE_IDS: Record<PlaceSide, { select: string; box: string; name: string; a
 };
 
 const isSide = (v: unknown): v is PlaceSide => v === 'pickup' || v === 'dropoff';
+
+/** The route card chosen last; nothing clears it. */
+let wizardRoute: WizardRoute | null = null;
+
+export const chosenRoute = (): WizardRoute | null => wizardRoute;
 
 export function updateBookingStepper(step: string): void {
   const states: readonly ('plain' | 'active' | 'done')[] =
@@ -69,11 +75,11 @@ export function wizardGoBack(step: string): void {
 
 /** The step pills: pill 2 leads back to the places once a route has been chosen. */
 export function wizardTapStepPill(step: string): void {
-  if (step === 'B' && pageState.wizardRoute) wizardGoBack('B');
+  if (step === 'B' && wizardRoute) wizardGoBack('B');
 }
 
 /** The route the marketplace and the payment read: the chosen one, else the fallback. */
-export const bookingRouteId = (): string => pageState.wizardRoute?.id ?? FALLBACK_PLACES_ROUTE;
+export const bookingRouteId = (): string => wizardRoute?.id ?? FALLBACK_PLACES_ROUTE;
 
 function placeOptions(entries: readonly HostelEntry[]) {
   return entries.map((e) => html`<option value="${e.name}">${e.name}</option>`);
@@ -111,7 +117,7 @@ export function wizardSelectRoute(routeId: unknown, routeName: unknown): void {
   const id = typeof routeId === 'string' ? routeId : '';
   const name = typeof routeName === 'string' ? routeName : '';
   updateBookingStepper('B');
-  pageState.wizardRoute = { id, name };
+  wizardRoute = { id, name };
   setTranslatableText(byId('selectedRouteBadge'), name);
   populateCustomTowns(id);
   fillPlaceSelects(id);
@@ -136,7 +142,7 @@ export async function loadCustomHostelsForRoute(routeId: string): Promise<void> 
   mergeProposedPlaces(hostelsDatabase(), routeId, reply.hostels);
   const pickup = byId<HTMLSelectElement>(SIDE_IDS.pickup.select);
   const dropoff = byId<HTMLSelectElement>(SIDE_IDS.dropoff.select);
-  if (!pickup || !dropoff || pageState.wizardRoute?.id !== routeId) return;
+  if (!pickup || !dropoff || wizardRoute?.id !== routeId) return;
   refillKeepingChoices(routeId, { pickup: pickup.value, dropoff: dropoff.value });
 }
 
@@ -161,7 +167,7 @@ export async function saveNewHostel(side: unknown): Promise<void> {
     return;
   }
   const routeId = bookingRouteId();
-  const routeName = pageState.wizardRoute?.name ?? FALLBACK_ROUTE_NAME;
+  const routeName = wizardRoute?.name ?? FALLBACK_ROUTE_NAME;
   const placeName = placeNameOf(name, town);
   addTypedPlace(hostelsDatabase(), { name, address, town, routeId });
 

@@ -7,13 +7,12 @@ import { html, setHtml, type Markup } from '../../common/html';
 import { calculateFinalPrice } from '../../common/price';
 import { townsOf } from '../../data/tables';
 import type { ChosenCompany } from './booking-types';
-import { bookingRouteId, showWizardStep, updateBookingStepper } from './booking-wizard';
+import { bookingRouteId, chosenRoute, showWizardStep, updateBookingStepper } from './booking-wizard';
 import { courierServes, type CourierRecord } from './courier-filter';
 import { cutoffTextOf, dayMonthYear, getCutoffInfo, getLocalIsoDate, isPastCutoff, sortForToday } from './cutoff';
 import { byId, setShown } from '../dom';
 import { edition } from '../edition';
 import { hostelsDatabase, placesOfRoute } from './hostel-places';
-import { pageState } from '../page-state';
 import { pilgrimGet } from '../pilgrim-api';
 import { retranslate, setTranslatableText } from '../translation';
 
@@ -28,6 +27,12 @@ const CARD_CHOSEN = ['ring-2', 'ring-emerald-700', 'border-emerald-700'];
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const idOf = (c: CourierRecord): string => text(c.id);
 const cardOf = (id: string) => byId(`compCard_${id}`);
+
+/** The listed couriers in card order, and the company chosen among them. */
+let availableCouriers: CourierRecord[] = [];
+let chosenCompany: ChosenCompany | null = null;
+
+export const selectedCompany = (): ChosenCompany | null => chosenCompany;
 const hintOf = (id: string) => byId(`compToggleHint_${id}`);
 
 /** The card's price text; a tariff with no number in it shows a dash. */
@@ -69,7 +74,7 @@ function courierCard(c: CourierRecord, now: Date | null): Markup {
 }
 
 function noCourierBox(pickup: string, dropoff: string): Markup {
-  const route = pageState.wizardRoute?.name;
+  const route = chosenRoute()?.name;
   return html`<div class="rounded-2xl border border-dashed border-stone-300 bg-white p-5 text-center">
     <div class="mb-2 text-3xl">🚚</div>
     <h4 class="font-bold text-stone-800">No hay empresas de furgones para esta ruta o sección</h4>
@@ -113,13 +118,14 @@ export async function wizardGoToMarketplace(): Promise<void> {
     alert('El albergue de origen y destino no pueden ser el mismo.');
     return;
   }
-  pageState.selectedCompany = null;
+  chosenCompany = null;
   parkPaymentBox();
   const list = byId('companyList');
   setHtml(list, LOADING_LINE);
 
   updateBookingStepper('C');
-  if (pageState.wizardRoute) setTranslatableText(byId('stepCSummaryRoute'), pageState.wizardRoute.name);
+  const route = chosenRoute();
+  if (route) setTranslatableText(byId('stepCSummaryRoute'), route.name);
   setTranslatableText(byId('stepCSummaryOrigin'), pickup);
   setTranslatableText(byId('stepCSummaryDest'), dropoff);
   showWizardStep('C');
@@ -133,12 +139,12 @@ export async function wizardGoToMarketplace(): Promise<void> {
     const stretch = { routeId, pickup, dropoff, places: placesOfRoute(hostelsDatabase(), routeId), towns: townsOf(routeId) };
     const kept = couriersIn(reply).filter((c) => courierServes(c, stretch));
     const now = edition().transportDate ? new Date() : null;
-    pageState.availableCouriers = now ? sortForToday(kept, now) : kept;
-    if (pageState.availableCouriers.length === 0) {
+    availableCouriers = now ? sortForToday(kept, now) : kept;
+    if (availableCouriers.length === 0) {
       setHtml(list, noCourierBox(pickup, dropoff));
       return;
     }
-    setHtml(list, html`${pageState.availableCouriers.map((c) => courierCard(c, now))}`);
+    setHtml(list, html`${availableCouriers.map((c) => courierCard(c, now))}`);
     retranslate();
   } catch (err) {
     if (load !== latestLoad) return;
@@ -148,7 +154,7 @@ export async function wizardGoToMarketplace(): Promise<void> {
 }
 
 function chosenCompanyFor(id: string): ChosenCompany {
-  const record = pageState.availableCouriers.find((c) => idOf(c) === id);
+  const record = availableCouriers.find((c) => idOf(c) === id);
   if (!record) return { id, companyName: FALLBACK_COMPANY_NAME, name: FALLBACK_COMPANY_NAME, price: FALLBACK_PRICE_EUROS };
   const companyName = text(record.companyName);
   const company: ChosenCompany = {
@@ -174,11 +180,11 @@ function markCard(id: string, chosen: boolean, shown: boolean): void {
 export function wizardSelectCompany(rawId: unknown): void {
   const id = text(rawId);
   const box = byId('paymentBox');
-  const chosen = pageState.selectedCompany;
+  const chosen = chosenCompany;
   if (chosen && String(chosen.id) === id && box && !box.hidden) {
-    pageState.selectedCompany = null;
+    chosenCompany = null;
     setShown(box, false);
-    for (const c of pageState.availableCouriers) {
+    for (const c of availableCouriers) {
       markCard(idOf(c), false, true);
       setTranslatableText(hintOf(idOf(c)), HINT_LISTED);
     }
@@ -186,8 +192,8 @@ export function wizardSelectCompany(rawId: unknown): void {
     return;
   }
   const company = chosenCompanyFor(id);
-  pageState.selectedCompany = company;
-  for (const c of pageState.availableCouriers) markCard(idOf(c), idOf(c) === id, idOf(c) === id);
+  chosenCompany = company;
+  for (const c of availableCouriers) markCard(idOf(c), idOf(c) === id, idOf(c) === id);
   setTranslatableText(hintOf(id), HINT_CHOSEN);
   const card = cardOf(id);
   if (card && box) {

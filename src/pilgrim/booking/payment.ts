@@ -10,17 +10,19 @@ import {
   chosenPlaces,
   PAY_BUTTON_LABEL,
   pilgrimShellCode,
-  processDirectFallbackPayment,
+  recordWizardBooking,
   setPayButton,
   storePendingBooking,
 } from './booking-confirmation';
 import { byId, showId } from '../dom';
-import { currentUser, pageState } from '../page-state';
+import { currentUser } from '../page-state';
+import { replyText } from '../../common/reply-text';
+import { selectedCompany } from './marketplace';
 import { pilgrimPost } from '../pilgrim-api';
-import { ensureStripeLoaded, paymentSdkHost, stripeFactory, type StripeAppearance, type StripeElements } from './payment-sdk';
+import { ensureStripeLoaded, paymentSdkHost, stripeFactory, type StripeAppearance, type StripeElements, type StripeInstance } from './payment-sdk';
 import { setTranslatableText } from '../translation';
 
-export { closeStripeModal, handlePayPalRedirectSuccess, processDirectFallbackPayment } from './booking-confirmation';
+export { closeStripeModal, handlePayPalRedirectSuccess } from './booking-confirmation';
 
 /** The payment form's tabs by the method button pressed, first tab first. */
 export const METHOD_ORDERS: Readonly<Record<string, readonly string[]>> = {
@@ -48,7 +50,19 @@ interface PaymentIntentReply extends ApiReply {
   publishableKey?: unknown;
 }
 
+/** The provider instance (kept for the page), the latest form group and the open payment's intent. */
+const payment = {
+  stripeInstance: null as StripeInstance | null,
+  stripeElements: null as StripeElements | null,
+  activePaymentIntentId: null as string | null,
+};
+
 const paymentArea = () => byId('stripePaymentElement');
+
+/** Records the booking of the open payment (the direct confirmation boxes and a completed provider payment). */
+export function processDirectFallbackPayment(): Promise<void> {
+  return recordWizardBooking(payment.activePaymentIntentId);
+}
 
 function showPaymentError(text: string): void {
   const line = byId('stripePaymentError');
@@ -78,7 +92,7 @@ export async function confirmBooking(method: unknown): Promise<void> {
   }
   const label = typeof method === 'string' ? method : 'Tarjeta';
   const { origin, destination } = chosenPlaces();
-  const company = pageState.selectedCompany;
+  const company = selectedCompany();
   const price = bookingPrice();
 
   setTranslatableText(byId('modalSummaryService'), company?.companyName || company?.name || 'Transporte de Mochila');
@@ -91,9 +105,9 @@ export async function confirmBooking(method: unknown): Promise<void> {
   // Wallet buttons of an earlier payment would pay that payment's intent.
   showId('expressCheckoutContainer', false);
   setHtml(byId('expressCheckoutElement'), EMPTY_MARKUP);
-  pageState.activePaymentIntentId = null;
+  payment.activePaymentIntentId = null;
   // A form group belongs to one intent; the pay button must not confirm an earlier one.
-  pageState.stripeElements = null;
+  payment.stripeElements = null;
   const attempt = ++latestPayment;
 
   try {
@@ -107,10 +121,10 @@ export async function confirmBooking(method: unknown): Promise<void> {
     });
     if (attempt !== latestPayment) return;
     if (reply.success !== true) {
-      showPaymentError(`⚠️ ${typeof reply.message === 'string' && reply.message ? reply.message : 'Error al conectar con el servidor de pago.'}`);
+      showPaymentError(`⚠️ ${replyText(reply.message, 'Error al conectar con el servidor de pago.')}`);
       return;
     }
-    pageState.activePaymentIntentId = typeof reply.paymentIntentId === 'string' && reply.paymentIntentId ? reply.paymentIntentId : null;
+    payment.activePaymentIntentId = replyText(reply.paymentIntentId) || null;
 
     const factory = stripeFactory();
     if (!sdkPresent || !factory) {
@@ -125,9 +139,9 @@ export async function confirmBooking(method: unknown): Promise<void> {
       );
       return;
     }
-    pageState.stripeInstance ??= factory(String(reply.publishableKey ?? ''));
-    const elements = pageState.stripeInstance.elements({ clientSecret: String(reply.clientSecret ?? ''), appearance: PAYMENT_APPEARANCE });
-    pageState.stripeElements = elements;
+    payment.stripeInstance ??= factory(String(reply.publishableKey ?? ''));
+    const elements = payment.stripeInstance.elements({ clientSecret: String(reply.clientSecret ?? ''), appearance: PAYMENT_APPEARANCE });
+    payment.stripeElements = elements;
     storePendingBooking();
     mountExpressCheckout(elements);
     const form = elements.create('payment', { layout: 'tabs', paymentMethodOrder: METHOD_ORDERS[label] ?? DEFAULT_METHOD_ORDER });
@@ -161,7 +175,7 @@ function mountExpressCheckout(elements: StripeElements): void {
 
 /** Confirms the open payment with the provider; true when it completed in place with no error. */
 async function confirmWithProvider(): Promise<boolean> {
-  const { stripeInstance, stripeElements } = pageState;
+  const { stripeInstance, stripeElements } = payment;
   if (!stripeInstance || !stripeElements) return false;
   const result = await stripeInstance.confirmPayment({
     elements: stripeElements,
@@ -192,7 +206,7 @@ async function onExpressConfirm(): Promise<void> {
 }
 
 export async function processStripePaymentSubmit(): Promise<void> {
-  if (!pageState.stripeInstance || !pageState.stripeElements) {
+  if (!payment.stripeInstance || !payment.stripeElements) {
     await processDirectFallbackPayment();
     return;
   }

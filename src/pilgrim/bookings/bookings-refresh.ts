@@ -4,22 +4,25 @@
 import { exposeOnWindow, readGlobal } from '../../common/expose';
 import { isDemoModeUser } from '../demo-mode';
 import { edition } from '../edition';
-import { currentUser, pageState } from '../page-state';
+import { currentUser } from '../page-state';
 
 export const BOOKINGS_REFRESH_MS = 8000;
 const TIMER_GLOBAL = '_pilgrimAutoRefreshInterval';
 
+/** A background reload of the bookings is running. */
+let inFlight = false;
+
 /** One guarded background load with `load`. */
 export async function safeAutoRefreshPilgrimReservations(load: () => Promise<void>): Promise<void> {
-  if (pageState.pilgrimAutoRefreshInFlight) return;
+  if (inFlight) return;
   const user = currentUser();
   if (!user || !user.email || user.isDemo || isDemoModeUser()) return;
   if (document.visibilityState === 'hidden') return;
-  pageState.pilgrimAutoRefreshInFlight = true;
+  inFlight = true;
   try {
     await load();
   } finally {
-    pageState.pilgrimAutoRefreshInFlight = false;
+    inFlight = false;
   }
 }
 

@@ -6,7 +6,7 @@ import { html, setHtml, type Markup } from '../../common/html';
 import { WALKED_ELEMENTS, translateElementText } from '../../i18n/app-translator';
 import { startBackgroundBookingsRefresh } from './bookings-refresh';
 import { byId } from '../dom';
-import { currentUser, pageState } from '../page-state';
+import { currentUser, loadedBookings, setLoadedBookings, type PilgrimBooking } from '../page-state';
 import { pilgrimGet } from '../pilgrim-api';
 import { scheduleNotificationPermissionAsk, showPilgrimNotification } from './pilgrim-notices';
 import { replyText } from '../../common/reply-text';
@@ -27,21 +27,6 @@ export interface ReservationReply {
   createdAt?: unknown;
 }
 
-export interface PilgrimBooking {
-  id: string;
-  userEmail: string;
-  deviceId: string;
-  routeName: string;
-  origin: string;
-  destination: string;
-  companyName: string;
-  price: number;
-  paymentMethod: string;
-  status: string;
-  currentLocation?: unknown;
-  deliveredLocation?: unknown;
-  createdAt: string;
-}
 
 
 export function toPilgrimBooking(r: ReservationReply): PilgrimBooking {
@@ -66,8 +51,11 @@ export function toPilgrimBooking(r: ReservationReply): PilgrimBooking {
 export function getUserBookings(): PilgrimBooking[] {
   const email = currentUser()?.email.toLowerCase();
   if (!email) return [];
-  return pageState.bookings.filter((b) => b.userEmail !== '' && b.userEmail.toLowerCase() === email);
+  return loadedBookings().filter((b) => b.userEmail !== '' && b.userEmail.toLowerCase() === email);
 }
+
+/** The status last received for each reservation id, as the server sent it; never emptied. */
+const lastKnownStatuses = new Map<string, unknown>();
 
 /** The notice a reservation's new status raises; other statuses raise none. */
 export function noticeFor(newStatus: unknown, r: ReservationReply): { title: string; body: string } | null {
@@ -94,7 +82,7 @@ export function noticeFor(newStatus: unknown, r: ReservationReply): { title: str
  * load never announces what happened while the app was closed.
  */
 export function takeStatusChanges(reservations: readonly ReservationReply[]): { title: string; body: string }[] {
-  const known = pageState.lastKnownStatuses;
+  const known = lastKnownStatuses;
   const previous = new Map(known);
   const notices: { title: string; body: string }[] = [];
   for (const r of reservations) {
@@ -182,7 +170,7 @@ export async function fetchUserProfileAndReservations(): Promise<void> {
       (r): r is ReservationReply => typeof r === 'object' && r !== null,
     );
     for (const notice of takeStatusChanges(reservations)) showPilgrimNotification(notice.title, notice.body);
-    pageState.bookings = reservations.map(toPilgrimBooking);
+    setLoadedBookings(reservations.map(toPilgrimBooking));
     renderHomeBookings();
   } catch (err) {
     console.error('Error fetching user profile:', err);

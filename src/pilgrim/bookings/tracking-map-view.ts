@@ -4,11 +4,22 @@
 import L from 'leaflet';
 import { html } from '../../common/html';
 import { OUTSIDE_SERVICES } from '../../common/outside-services';
-import { pageState } from '../page-state';
+import { exposeState } from '../../common/expose';
 import type { MapPoint } from './tracking-status';
 
 export const MAP_ZOOM = 14;
 const MAX_ZOOM = 19;
+
+/** The one map view and the markers of its last refresh. */
+const view = {
+  pilgrimMapInstance: null as L.Map | null,
+  pilgrimCourierMarker: null as L.Marker | null,
+  pilgrimDestMarker: null as L.Marker | null,
+};
+
+export function exposeMapViewState(): void {
+  for (const name of ['pilgrimMapInstance', 'pilgrimCourierMarker', 'pilgrimDestMarker'] as const) exposeState(name, () => view[name]);
+}
 
 function signIcon(sign: string): L.DivIcon {
   return L.divIcon({
@@ -21,7 +32,7 @@ function signIcon(sign: string): L.DivIcon {
 
 /** Makes the map centred on `point`, or re-measures the existing one and re-centres it keeping its zoom. */
 export function showMapAt(container: HTMLElement, point: MapPoint): L.Map {
-  const existing = pageState.pilgrimMapInstance;
+  const existing = view.pilgrimMapInstance;
   if (existing) {
     existing.invalidateSize();
     existing.setView(point, existing.getZoom(), { animate: false });
@@ -29,7 +40,7 @@ export function showMapAt(container: HTMLElement, point: MapPoint): L.Map {
   }
   const map = L.map(container).setView(point, MAP_ZOOM);
   L.tileLayer(OUTSIDE_SERVICES.mapTiles, { maxZoom: MAX_ZOOM, attribution: OUTSIDE_SERVICES.mapAttribution }).addTo(map);
-  pageState.pilgrimMapInstance = map;
+  view.pilgrimMapInstance = map;
   return map;
 }
 
@@ -40,10 +51,10 @@ export interface MarkerText {
 
 /** Replaces the markers of the previous refresh with the flag (delivered) or the truck, its popup open. */
 export function placeMarker(map: L.Map, point: MapPoint, delivered: boolean, text: MarkerText): void {
-  pageState.pilgrimCourierMarker?.remove();
-  pageState.pilgrimDestMarker?.remove();
-  pageState.pilgrimCourierMarker = null;
-  pageState.pilgrimDestMarker = null;
+  view.pilgrimCourierMarker?.remove();
+  view.pilgrimDestMarker?.remove();
+  view.pilgrimCourierMarker = null;
+  view.pilgrimDestMarker = null;
   // Driver and place names come from the server: the template escapes them.
   const popup = delivered
     ? html`<b>Mochila Entregada</b><br>${text.destination}`
@@ -52,6 +63,6 @@ export function placeMarker(map: L.Map, point: MapPoint, delivered: boolean, tex
     .addTo(map)
     .bindPopup(popup.value);
   marker.openPopup();
-  if (delivered) pageState.pilgrimDestMarker = marker;
-  else pageState.pilgrimCourierMarker = marker;
+  if (delivered) view.pilgrimDestMarker = marker;
+  else view.pilgrimCourierMarker = marker;
 }

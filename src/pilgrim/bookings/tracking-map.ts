@@ -3,15 +3,27 @@
 // 10 s while open; closing stops the polling but keeps the map view, its markers and texts.
 import type { ApiReply } from '../../common/api';
 import { byId, showId } from '../dom';
-import { pageState } from '../page-state';
+import { exposeState } from '../../common/expose';
 import { pilgrimGet } from '../pilgrim-api';
-import { placeMarker, showMapAt } from './tracking-map-view';
+import { exposeMapViewState, placeMarker, showMapAt } from './tracking-map-view';
 import { TONE_CLASSES, trackingViewOf, type TrackedReservation, type TrackingView } from './tracking-status';
 import { setTranslatableText } from '../translation';
 import { replyText } from '../../common/reply-text';
 
 export const FIRST_REFRESH_DELAY_MS = 150;
 export const TRACKING_POLL_MS = 10_000;
+
+/** The reservation shown (kept after closing) and the polling timer. */
+const tracking = {
+  activePilgrimTrackingResId: null as string | null,
+  pilgrimTrackingInterval: null as ReturnType<typeof setInterval> | null,
+};
+
+/** The map's reservation, view and markers, read by name (they are the page's named state). */
+export function exposeTrackingMapState(): void {
+  exposeState('activePilgrimTrackingResId', () => tracking.activePilgrimTrackingResId);
+  exposeMapViewState();
+}
 
 interface TrackingReply extends ApiReply {
   reservation?: unknown;
@@ -34,7 +46,7 @@ function writeStatusTexts(view: TrackingView): void {
 
 /** One refresh of the open reservation. Never fails: a failure is logged and leaves texts and markers as they were. */
 export async function initOrUpdatePilgrimMap(): Promise<void> {
-  const reservationId = pageState.activePilgrimTrackingResId;
+  const reservationId = tracking.activePilgrimTrackingResId;
   if (!reservationId) return;
   try {
     const reply = await pilgrimGet<TrackingReply>('/api/pilgrim/tracking', { reservationId });
@@ -60,22 +72,22 @@ export async function initOrUpdatePilgrimMap(): Promise<void> {
 }
 
 export async function fetchAndRefreshMapTracking(): Promise<void> {
-  if (pageState.activePilgrimTrackingResId) await initOrUpdatePilgrimMap();
+  if (tracking.activePilgrimTrackingResId) await initOrUpdatePilgrimMap();
 }
 
 function stopTrackingPolling(): void {
-  if (pageState.pilgrimTrackingInterval !== null) clearInterval(pageState.pilgrimTrackingInterval);
-  pageState.pilgrimTrackingInterval = null;
+  if (tracking.pilgrimTrackingInterval !== null) clearInterval(tracking.pilgrimTrackingInterval);
+  tracking.pilgrimTrackingInterval = null;
 }
 
 /** Opens the map of one booking; the card's button passes the id from its data attribute. */
 export function openPilgrimMapModal(reservationId: unknown): void {
   if (typeof reservationId !== 'string' || reservationId === '') return;
-  pageState.activePilgrimTrackingResId = reservationId;
+  tracking.activePilgrimTrackingResId = reservationId;
   showId('pilgrimMapModal');
   setTimeout(() => void initOrUpdatePilgrimMap(), FIRST_REFRESH_DELAY_MS);
   stopTrackingPolling();
-  pageState.pilgrimTrackingInterval = setInterval(() => void fetchAndRefreshMapTracking(), TRACKING_POLL_MS);
+  tracking.pilgrimTrackingInterval = setInterval(() => void fetchAndRefreshMapTracking(), TRACKING_POLL_MS);
 }
 
 export function closePilgrimMapModal(): void {

@@ -6,7 +6,6 @@ import { enterDemoModeDirectly, isDemoCode } from '../demo-mode';
 import { byId, inputValue, setShown, showId } from '../dom';
 import { edition } from '../edition';
 import { pilgrimPost } from '../pilgrim-api';
-import { closeQrScannerModal } from './qr-scanner';
 import { normalizeShellCode } from './shell-code';
 
 interface VerifyReply extends ApiReply {
@@ -15,7 +14,6 @@ interface VerifyReply extends ApiReply {
 }
 
 const MANUAL_LABEL = '🐚 ID Doralmeno verificado correctamente.';
-const QR_LABEL = '📷 ¡CÓDIGO QR VÁLIDO!';
 
 export function toggleManualIdSection(forceOpen?: boolean): void {
   const box = byId('manualIdSection');
@@ -58,11 +56,6 @@ export async function verifyAndProceedWithShellId(raw: unknown, label: string): 
   showId('viewAuth');
   setAuthTab('register');
   return true;
-}
-
-export function simulateQrDetection(code: string): void {
-  closeQrScannerModal();
-  void verifyAndProceedWithShellId(code, QR_LABEL);
 }
 
 export function handleManualDeviceSubmit(): void {

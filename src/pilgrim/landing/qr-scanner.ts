@@ -3,8 +3,7 @@
 // detector; the plain one (Sarvo) asks once and decodes dark-on-light codes only.
 import { byId, setShown } from '../dom';
 import { edition } from '../edition';
-import { simulateQrDetection, toggleManualIdSection } from './guest-landing';
-import { pageState as state } from '../page-state';
+import { toggleManualIdSection, verifyAndProceedWithShellId } from './guest-landing';
 import { QR_DECODER } from './qr-decoder';
 import { shellCodeFromQrText } from './shell-code';
 
@@ -22,8 +21,16 @@ interface TorchCapabilities extends MediaTrackCapabilities {
   torch?: boolean;
 }
 
+const QR_LABEL = '📷 ¡CÓDIGO QR VÁLIDO!';
 const TORCH_ON = ['bg-amber-400', 'text-stone-900'];
 const TORCH_OFF = ['bg-white/15', 'text-white'];
+
+/** The camera stream (null when idle), the pending frame request and the torch flag. */
+const state = {
+  cameraScanStream: null as MediaStream | null,
+  scanFrameRequest: null as number | null,
+  isTorchActive: false,
+};
 
 const modal = () => byId('qrScannerModal');
 const video = () => byId<HTMLVideoElement>('qrVideo');
@@ -165,6 +172,12 @@ export function stopCameraScanner(): void {
     picture.removeAttribute('src');
   }
   setShown(picture, false);
+}
+
+/** A code read by the camera (or handed in by the host): the scanner closes and the code is checked as the manual one is. */
+export function simulateQrDetection(code: string): void {
+  closeQrScannerModal();
+  void verifyAndProceedWithShellId(code, QR_LABEL);
 }
 
 export function openQrScannerModal(): void {

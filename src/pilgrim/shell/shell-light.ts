@@ -6,8 +6,7 @@ import { encodeCommand, OFF_COMMAND, pickupCommand, type ShellCommand } from '..
 import { getColorNameFromHue, hslToRgb, rgbToHex } from './colour';
 import { byId } from '../dom';
 import { bridgeMethod } from './native-bridge';
-import { pageState } from '../page-state';
-import { hostLinkUp, showOnScreenBleFeedback, updateBleStatusUI } from './shell-link';
+import { commandCharacteristic, hostLinkUp, showOnScreenBleFeedback, updateBleStatusUI } from './shell-link';
 import { setTranslatableText } from '../translation';
 
 export {
@@ -22,6 +21,20 @@ const TICK_MS = 1000;
 
 const errorText = (err: unknown): string => (err instanceof Error ? err.message : String(err));
 
+/** A command that came while a GATT write was in flight, with the label the light field shows for it. */
+interface PendingBlePayload {
+  command: ShellCommand;
+  label: string;
+}
+
+/** One GATT write in flight at most and the newest command that came meanwhile; the switch-off countdown. */
+const light = {
+  isBleWriting: false,
+  pendingBlePayload: null as PendingBlePayload | null,
+  remainingSeconds: AUTO_OFF_SECONDS,
+  countdownIntervalId: null as ReturnType<typeof setInterval> | null,
+};
+
 function setLightLabel(label: string): void {
   setTranslatableText(byId('bleLightLabel'), label);
 }
@@ -31,9 +44,9 @@ function restartCountdownFor(command: ShellCommand): void {
 }
 
 async function writeOverGatt(command: ShellCommand): Promise<void> {
-  const characteristic = pageState.gattCharacteristicInstance;
+  const characteristic = commandCharacteristic();
   if (!characteristic) return;
-  pageState.isBleWriting = true;
+  light.isBleWriting = true;
   try {
     await characteristic.writeValue(encodeCommand(command));
     showOnScreenBleFeedback(`⚡ Enviado a la Quelba física: ${command}`);
@@ -41,22 +54,22 @@ async function writeOverGatt(command: ShellCommand): Promise<void> {
     console.warn('Error al escribir BLE:', err);
     showOnScreenBleFeedback(`⚠️ Error al escribir BLE: ${errorText(err)}`);
   }
-  pageState.isBleWriting = false;
-  const waiting = pageState.pendingBlePayload;
-  pageState.pendingBlePayload = null;
+  light.isBleWriting = false;
+  const waiting = light.pendingBlePayload;
+  light.pendingBlePayload = null;
   if (waiting) sendOverGatt(waiting.command, waiting.label);
   restartCountdownFor(command);
 }
 
 function sendOverGatt(command: ShellCommand, label: string): void {
   setLightLabel(label);
-  if (!pageState.gattCharacteristicInstance) {
+  if (!commandCharacteristic()) {
     showOnScreenBleFeedback(`⚠️ Recuerda pulsar "Conectar por Bluetooth BLE" arriba. (Comando: ${command})`);
     restartCountdownFor(command);
     return;
   }
-  if (pageState.isBleWriting) {
-    pageState.pendingBlePayload = { command, label };
+  if (light.isBleWriting) {
+    light.pendingBlePayload = { command, label };
     return;
   }
   void writeOverGatt(command);
@@ -93,24 +106,24 @@ export function handleHueSliderChange(hue: number | string): void {
 }
 
 export function updateTimerDisplay(): void {
-  const seconds = Math.max(0, pageState.remainingSeconds);
+  const seconds = Math.max(0, light.remainingSeconds);
   setTranslatableText(byId('timerCountdownBox'), `00:${String(seconds).padStart(2, '0')}`);
   setTranslatableText(byId('timerStatusText'), `💡 Iluminación Activa (Quedan ${seconds}s para foto en la etapa)`);
 }
 
 /** Stops the light's switch-off countdown. */
 export function clearAutoOffTimers(): void {
-  if (pageState.countdownIntervalId !== null) clearInterval(pageState.countdownIntervalId);
-  pageState.countdownIntervalId = null;
+  if (light.countdownIntervalId !== null) clearInterval(light.countdownIntervalId);
+  light.countdownIntervalId = null;
 }
 
 export function start30SecAutoOffTimer(): void {
   clearAutoOffTimers();
-  pageState.remainingSeconds = AUTO_OFF_SECONDS;
+  light.remainingSeconds = AUTO_OFF_SECONDS;
   updateTimerDisplay();
-  pageState.countdownIntervalId = setInterval(() => {
-    pageState.remainingSeconds -= 1;
-    if (pageState.remainingSeconds > 0) {
+  light.countdownIntervalId = setInterval(() => {
+    light.remainingSeconds -= 1;
+    if (light.remainingSeconds > 0) {
       updateTimerDisplay();
       return;
     }

@@ -6,12 +6,11 @@ import { exposeOnWindow, readGlobal } from '../../common/expose';
 import { CHAR_UUID, SERVICE_UUID } from '../../common/shell-commands';
 import { bleHardwareIdKey, blePairedKey, readStored, writeStored } from '../../common/storage-keys';
 import { webBluetooth, type BluetoothDeviceLike, type GattCharacteristic, type GattServer } from '../../common/web-bluetooth';
-import type { ShellCommand } from '../../common/shell-commands';
 import { isDemoModeUser } from '../demo-mode';
 import { byId } from '../dom';
 import { edition } from '../edition';
 import { bridgeMethod } from './native-bridge';
-import { currentUser, pageState } from '../page-state';
+import { currentUser } from '../page-state';
 import { SAMPLE_SHELL_CODE, shownShellCode } from '../session';
 import { setTranslatableText } from '../translation';
 
@@ -20,12 +19,6 @@ export type ShellDevice = BluetoothDeviceLike & {
   addEventListener(type: 'gattserverdisconnected', listener: () => void): void;
   removeEventListener(type: 'gattserverdisconnected', listener: () => void): void;
 };
-
-/** A command that came while a GATT write was in flight, with the label the light field shows for it. */
-export interface PendingBlePayload {
-  command: ShellCommand;
-  label: string;
-}
 
 export const WATCHDOG_INTERVAL_MS = 2000;
 const WATCHDOG_GLOBAL = '_bleWatchdog';
@@ -36,6 +29,20 @@ const BUTTON_UP = ['bg-emerald-600', 'hover:bg-emerald-500'];
 const BUTTON_DOWN = ['bg-amber-500', 'hover:bg-amber-400'];
 
 const errorText = (err: unknown): string => (err instanceof Error ? err.message : String(err));
+
+/**
+ * The chosen device, its GATT server and command characteristic (none until a GATT
+ * connect succeeds), and the link as shown, written only by `updateBleStatusUI`.
+ */
+const link = {
+  bleDeviceInstance: null as ShellDevice | null,
+  gattServerInstance: null as GattServer | null,
+  gattCharacteristicInstance: null as GattCharacteristic | null,
+  bleConnected: false,
+};
+
+/** The shell's command characteristic once linked over GATT, else null. */
+export const commandCharacteristic = (): GattCharacteristic | null => link.gattCharacteristicInstance;
 
 /** The shell the pilgrim links: the signed-in pilgrim's, else the sample code. */
 function linkedShellCode(): string {
@@ -57,7 +64,7 @@ function swapClasses(el: HTMLElement | null, on: readonly string[], off: readonl
 }
 
 export function updateBleStatusUI(connected: boolean): void {
-  pageState.bleConnected = connected;
+  link.bleConnected = connected;
   const badge = byId('bleStatusBadge');
   const button = byId('btnConnectBle');
   swapClasses(badge, connected ? BADGE_UP : BADGE_DOWN, connected ? BADGE_DOWN : BADGE_UP);
@@ -73,9 +80,9 @@ export function onGattDisconnected(): void {
 }
 
 function keepLink(device: ShellDevice, server: GattServer, characteristic: GattCharacteristic): void {
-  pageState.bleDeviceInstance = device;
-  pageState.gattServerInstance = server;
-  pageState.gattCharacteristicInstance = characteristic;
+  link.bleDeviceInstance = device;
+  link.gattServerInstance = server;
+  link.gattCharacteristicInstance = characteristic;
 }
 
 async function openLink(device: ShellDevice): Promise<{ server: GattServer; characteristic: GattCharacteristic }> {
@@ -160,18 +167,18 @@ export function tryAutoReconnectBLE(): void {
 
 /** Drops a web Bluetooth GATT link when one is up, which fires its disconnection; a host link stays. */
 export function disconnectGattLink(): void {
-  const server = pageState.gattServerInstance;
+  const server = link.gattServerInstance;
   if (server?.connected) server.disconnect?.();
 }
 
 /** Is the host's link up? Without `isBleConnected` the page's own flag decides. */
 export function hostLinkUp(): boolean {
   const isBleConnected = bridgeMethod('isBleConnected');
-  return isBleConnected ? !!isBleConnected() : pageState.bleConnected;
+  return isBleConnected ? !!isBleConnected() : link.bleConnected;
 }
 
 function watchdogTick(): void {
-  if (!pageState.bleConnected) return;
+  if (!link.bleConnected) return;
   const isBleConnected = bridgeMethod('isBleConnected');
   if (isBleConnected && !isBleConnected()) onGattDisconnected();
 }
