@@ -1,6 +1,7 @@
 // What the build makes: one classic script per entry, the pages, the style sheet, the
 // self-hosted fonts and the data files. Addresses are those of server/served-files.ts.
 import type { BuildTarget } from '../server/served-files';
+import { EDITIONS, pageVariables } from '../src/pilgrim/edition';
 
 export interface Bundle {
   entry: string;
@@ -38,15 +39,16 @@ export const BUNDLES: readonly Bundle[] = [
 
 /**
  * Pages: source markup → built file. `vars` feed the markup's conditional blocks
- * (`<!--#if edition="app" -->…<!--#endif -->`), so both pilgrim editions share partials.
+ * (`<!--#if splash="true" -->…<!--#endif -->`) and its `%%name%%` texts; the pilgrim
+ * editions' come from their edition table, so both share one markup.
  */
 export const PAGE_SOURCES: readonly { src: string; out: string; vars?: Readonly<Record<string, string>> }[] = [
   { src: 'src/site/index.html', out: 'index.html' },
   { src: 'src/site/descargar.html', out: 'descargar.html' },
   { src: 'src/site/privacidad.html', out: 'privacidad.html' },
   { src: 'src/site/transporte-mochilas-camino-santiago.html', out: 'transporte-mochilas-camino-santiago.html' },
-  { src: 'src/pilgrim/pilgrim-app.html', out: 'pilgrim-app.html', vars: { edition: 'app' } },
-  { src: 'src/pilgrim/pilgrim-app-sarvo.html', out: 'pilgrim-app-sarvo.html', vars: { edition: 'sarvo' } },
+  { src: 'src/pilgrim/pilgrim-app.html', out: 'pilgrim-app.html', vars: pageVariables(EDITIONS.app) },
+  { src: 'src/pilgrim/pilgrim-app-sarvo.html', out: 'pilgrim-app-sarvo.html', vars: pageVariables(EDITIONS.sarvo) },
   { src: 'src/courier/courier-app.html', out: 'courier-app.html' },
   { src: 'src/admin/admin.html', out: 'admin.html' },
   { src: 'src/admin/app-tester.html', out: 'app-tester.html' },

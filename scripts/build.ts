@@ -66,13 +66,14 @@ export function applyConditionals(source: string, vars: Readonly<Record<string, 
   return out;
 }
 
-/** Pages name outside addresses as %%key%%; anything else stays as written. */
+/** Pages name outside addresses and their own variables as %%key%%; anything else stays as written. */
 function buildPages(out: string, services: OutsideServices): void {
   for (const page of PAGE_SOURCES) {
     const source = applyConditionals(expandIncludes(join(ROOT, page.src)), page.vars ?? {}, page.src);
+    const values: Readonly<Record<string, string>> = { ...services, ...page.vars };
     const built = source.replace(/%%(\w+)%%/g, (whole, key: string) => {
-      if (!(key in services)) throw new Error(`${page.src}: unknown placeholder ${whole}`);
-      return services[key as keyof OutsideServices];
+      if (!(key in values)) throw new Error(`${page.src}: unknown placeholder ${whole}`);
+      return values[key];
     });
     write(join(out, page.out), built);
   }
