@@ -1,6 +1,7 @@
 // The sign-in card and the dashboard: which of the two shows, which form the card shows,
 // and its error line.
-import { byId, setShown, setText } from './dom';
+import { byId, setShown } from './dom';
+import { setTranslatableText } from './translation';
 
 /** The warning sign, emoji form, that opens the card's and the password forms' error lines. */
 export const WARNING_SIGN = '\u26A0\uFE0F';
@@ -29,7 +30,7 @@ export function setCourierAuthTab(tab: string): void {
 export function showAuthError(message: string): void {
   const line = byId('courierAuthError');
   if (!line) return;
-  setText(line, `${WARNING_SIGN} ${message}`);
+  setTranslatableText(line, `${WARNING_SIGN} ${message}`);
   line.hidden = false;
 }
 

@@ -13,7 +13,8 @@ import {
   type HostelOption,
 } from './board-rules';
 import { STATUS_DELIVERED, STATUS_IN_TRANSIT, type BoardReservation, type CourierSession } from './courier-types';
-import { byId, setText } from './dom';
+import { byId } from './dom';
+import { setTranslatableText } from './translation';
 
 function statusLook(status: unknown): { badge: string; card: string; badgeClass: string } {
   if (status === STATUS_IN_TRANSIT) {
@@ -75,9 +76,9 @@ export function fillDropoffSelect(reservations: readonly BoardReservation[]): vo
 }
 
 export function fillProfileLines(courier: CourierSession): void {
-  setText(byId('perfilEmpresa'), courier.companyName ?? '');
-  setText(byId('perfilConductor'), courier.driverName ?? '');
-  setText(byId('perfilVehiculo'), courier.vehicle || 'Furgón');
-  setText(byId('perfilCorreo'), courier.email ?? '');
-  setText(byId('perfilRuta'), profileRouteLine(courier.routes, courier.routeStart, courier.routeEnd));
+  setTranslatableText(byId('perfilEmpresa'), courier.companyName ?? '');
+  setTranslatableText(byId('perfilConductor'), courier.driverName ?? '');
+  setTranslatableText(byId('perfilVehiculo'), courier.vehicle || 'Furgón');
+  setTranslatableText(byId('perfilCorreo'), courier.email ?? '');
+  setTranslatableText(byId('perfilRuta'), profileRouteLine(courier.routes, courier.routeStart, courier.routeEnd));
 }

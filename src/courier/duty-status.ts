@@ -1,7 +1,8 @@
 // The duty switch of the Actividad tab: whether this driver is offered to pilgrims.
 import { state } from './courier-state';
 import { postAsCourier } from './courier-api';
-import { byId, setText } from './dom';
+import { byId } from './dom';
+import { setTranslatableText } from './translation';
 import { storeCourierSession } from './session-store';
 
 const TRACK_ON = 'bg-emerald-500';
@@ -10,7 +11,7 @@ const TRACK_OFF = 'bg-slate-300';
 /** Shows the flag on the switch; the translator later writes the label in the page's language. */
 export function showDutyStatus(active: boolean): void {
   const label = byId('lblToggleStatus');
-  setText(label, active ? 'ACTIVO' : '⏸ INACTIVO');
+  setTranslatableText(label, active ? 'ACTIVO' : '⏸ INACTIVO');
   label?.classList.toggle('text-emerald-700', active);
   label?.classList.toggle('text-slate-500', !active);
   const dot = byId('dotStatusPulse');

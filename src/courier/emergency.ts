@@ -2,6 +2,7 @@
 // backpacks to another courier.
 import { state } from './courier-state';
 import { postAsCourier } from './courier-api';
+import { replyText } from '../common/reply-text';
 
 export const EMERGENCY_CONFIRMATION =
   '🚨 ¿Estás seguro de que quieres enviar una alerta de EMERGENCIA al administrador? Le llegará un aviso para redistribuir tus mochilas.';
@@ -13,7 +14,7 @@ export async function triggerEmergency(): Promise<void> {
     if (reply.success) {
       window.alert('✅ Alerta enviada. El administrador se pondrá en contacto contigo a tu móvil enseguida.');
     } else {
-      window.alert(`❌ Error: ${reply.message || 'No se pudo enviar la alerta'}`);
+      window.alert(`❌ Error: ${replyText(reply.message, 'No se pudo enviar la alerta')}`);
     }
   } catch (err) {
     window.alert(`Error al enviar la alerta: ${err instanceof Error ? err.message : String(err)}`);

@@ -2,9 +2,11 @@
 // Both calls carry the role "courier"; the change also carries the courier's token, since
 // the server changes only the password of the signed-in account.
 import { postAnonymous, postAsCourier } from './courier-api';
+import { replyText } from '../common/reply-text';
 import { WARNING_SIGN } from './auth-card';
 import { state } from './courier-state';
-import { byId, fieldValue, setText } from './dom';
+import { byId, fieldValue } from './dom';
+import { setTranslatableText } from './translation';
 
 const OK_LOOK = 'text-emerald-600';
 const ERROR_LOOK = 'text-red-600';
@@ -12,7 +14,7 @@ const ERROR_LOOK = 'text-red-600';
 function showLine(id: string, text: string, good: boolean): void {
   const line = byId(id);
   if (!line) return;
-  setText(line, text);
+  setTranslatableText(line, text);
   line.classList.toggle(OK_LOOK, good);
   line.classList.toggle(ERROR_LOOK, !good);
   line.hidden = false;
@@ -22,7 +24,7 @@ function setButton(id: string, disabled: boolean, label: string): void {
   const button = byId<HTMLButtonElement>(id);
   if (!button) return;
   button.disabled = disabled;
-  setText(button, label);
+  setTranslatableText(button, label);
 }
 
 export function toggleCourierRecoverBox(): void {
@@ -45,8 +47,8 @@ export async function handleCourierPasswordRecovery(): Promise<void> {
   if (line) line.hidden = true;
   try {
     const reply = await postAnonymous('/api/recover-password', { email, role: 'courier' });
-    if (reply.success) showLine('courierRecoverMsg', reply.message ?? '', true);
-    else showLine('courierRecoverMsg', `${WARNING_SIGN} ${reply.message || 'No se pudo recuperar la contraseña.'}`, false);
+    if (reply.success) showLine('courierRecoverMsg', replyText(reply.message), true);
+    else showLine('courierRecoverMsg', `${WARNING_SIGN} ${replyText(reply.message, 'No se pudo recuperar la contraseña.')}`, false);
   } catch {
     showLine('courierRecoverMsg', `${WARNING_SIGN} Error de conexión con el servidor.`, false);
   } finally {
@@ -70,7 +72,7 @@ export async function handleCourierChangePassword(event?: Event): Promise<void> 
   setButton('btnCourierChangePw', true, '⏳ Guardando...');
   try {
     const reply = await postAsCourier('/api/change-password', { role: 'courier', email, currentPassword, newPassword });
-    showLine('courierChangePwMsg', reply.message || (reply.success ? '✅ Actualizada' : 'Error'), reply.success);
+    showLine('courierChangePwMsg', replyText(reply.message, reply.success ? '✅ Actualizada' : 'Error'), reply.success);
     if (reply.success) {
       for (const id of ['courierCurPass', 'courierNewPass', 'courierConfPass']) {
         const field = byId<HTMLInputElement>(id);

@@ -1,6 +1,7 @@
 // Registration of a company driver, guarded by the company access code that the
 // operators hand out (checked by the server only).
 import type { ApiReply } from '../common/api';
+import { replyText } from '../common/reply-text';
 import { showAuthError, showSignInCard } from './auth-card';
 import { postAnonymous } from './courier-api';
 import type { CourierSession, SignedInCourier } from './courier-types';
@@ -128,7 +129,7 @@ export async function handleCourierRegister(event?: Event): Promise<void> {
     return;
   }
   if (!reply.success) {
-    showAuthError(reply.message || REGISTRATION_MESSAGES.refused);
+    showAuthError(replyText(reply.message, REGISTRATION_MESSAGES.refused));
     return;
   }
   const given = reply.courier;

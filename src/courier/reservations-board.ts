@@ -1,6 +1,7 @@
 // The reservations board: the dashboard's opening, and the board load that runs at once
 // and then every 8 s while the courier stays signed in.
 import type { ApiReply } from '../common/api';
+import { replyText } from '../common/reply-text';
 import { showDashboard, showSignInCard } from './auth-card';
 import { startBoardRefresh } from './board-refresh';
 import { companyReservations, countBadge, isInTransit, isSessionRefusal, newReservations } from './board-rules';
@@ -9,7 +10,8 @@ import { state } from './courier-state';
 import { getAsCourierWithStatus } from './courier-api';
 import type { BoardReservation } from './courier-types';
 import { showCourierCutoff } from './cutoff';
-import { byId, setText } from './dom';
+import { byId } from './dom';
+import { setTranslatableText } from './translation';
 import { showDutyStatus } from './duty-status';
 import { updatePickupHostelCounter } from './pickup-counter';
 import { addUnreadBookings, showCourierNewBookingGlobo } from './new-bookings';
@@ -28,17 +30,17 @@ function writeHeaderTexts(): void {
   const courier = state.currentCourier;
   if (!courier) return;
   const driver = courier.driverName || 'Conductor';
-  setText(byId('txtCourierHeader'), `🚚 ${driver}`);
-  setText(byId('txtCourierCompanyBadge'), courier.companyName || 'Empresa');
-  setText(byId('txtCourierWelcome'), `¡Buen Reparto, ${firstWord(driver)}!`);
-  setText(byId('txtDriverVehicle'), `Vehículo: ${courier.vehicle || 'Furgón'}`);
+  setTranslatableText(byId('txtCourierHeader'), `🚚 ${driver}`);
+  setTranslatableText(byId('txtCourierCompanyBadge'), courier.companyName || 'Empresa');
+  setTranslatableText(byId('txtCourierWelcome'), `¡Buen Reparto, ${firstWord(driver)}!`);
+  setTranslatableText(byId('txtDriverVehicle'), `Vehículo: ${courier.vehicle || 'Furgón'}`);
 }
 
 function warmUpPosition(): void {
   acquireRealPosition()
     .then((fix) => {
       const known = rememberPosition(fix.coords.latitude, fix.coords.longitude, fix.coords.accuracy);
-      setText(byId('gpsCoordText'), `${known.lat.toFixed(5)}, ${known.lng.toFixed(5)}`);
+      setTranslatableText(byId('gpsCoordText'), `${known.lat.toFixed(5)}, ${known.lng.toFixed(5)}`);
     })
     .catch((err: unknown) => console.info('Posición inicial no disponible:', err));
 }
@@ -78,7 +80,7 @@ export async function loadCourierReservationsFromDb(): Promise<void> {
     const reply = await response.read();
     if (state.currentCourier !== courier) return;
     if (reply.success === false && isSessionRefusal(reply.message)) {
-      forceReturnToCourierLogin(String(reply.message));
+      forceReturnToCourierLogin(replyText(reply.message));
       return;
     }
     if (reply.success !== true || !Array.isArray(reply.reservations)) return;
@@ -100,16 +102,16 @@ export async function loadCourierReservationsFromDb(): Promise<void> {
     drawBoard(reservations);
   } catch (err) {
     console.warn('Carga de reservas fallida:', err);
-    setText(byId('lastRefreshLabel'), 'Actualizando conexión con el servidor...');
+    setTranslatableText(byId('lastRefreshLabel'), 'Actualizando conexión con el servidor...');
   }
 }
 
 function drawCounts(reservations: readonly BoardReservation[]): void {
-  setText(byId('txtLuggageCountBadge'), countBadge(reservations));
+  setTranslatableText(byId('txtLuggageCountBadge'), countBadge(reservations));
   const inTransit = reservations.filter(isInTransit).length;
   if (inTransit > 0) {
     startCourierGpsTracking();
-    setText(byId('activeBackpacksBadge'), `${inTransit} en ruta`);
+    setTranslatableText(byId('activeBackpacksBadge'), `${inTransit} en ruta`);
   } else {
     stopCourierGpsTracking();
   }
@@ -120,7 +122,7 @@ function drawBoard(reservations: readonly BoardReservation[]): void {
   if (!courier) return;
   const now = new Date();
   const time = [now.getHours(), now.getMinutes(), now.getSeconds()].map(twoDigits).join(':');
-  setText(byId('lastRefreshLabel'), `Última actualización: ${time} • Auto-refresco cada 8 seg`);
+  setTranslatableText(byId('lastRefreshLabel'), `Última actualización: ${time} • Auto-refresco cada 8 seg`);
   fillPickupSelect(reservations);
   updatePickupHostelCounter();
   fillDropoffSelect(reservations);

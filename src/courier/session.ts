@@ -5,10 +5,10 @@ import { stopBoardRefresh } from './board-refresh';
 import { state } from './courier-state';
 import type { SignedInCourier } from './courier-types';
 import { resetCutoffChoice } from './cutoff';
-import { byId, setText } from './dom';
+import { byId } from './dom';
 import { stopCourierGpsTracking } from './position-reporting';
 import { clearStoredCourier, storeCourierSession, storeCourierToken } from './session-store';
-import { currentLanguage, translatePage } from './translation';
+import { currentLanguage, setTranslatableText, translatePage } from './translation';
 
 export const SESSION_EXPIRED_MESSAGE = 'Tu sesión ha caducado o no es válida. Inicia sesión de nuevo.';
 
@@ -35,7 +35,7 @@ export function logoutCourier(): void {
   state.myHiredDoralmenoIds = [];
   state.myHiredReservationsObjects = [];
   resetCutoffChoice();
-  setText(byId('txtCourierHeader'), '🚚 Acceder');
+  setTranslatableText(byId('txtCourierHeader'), '🚚 Acceder');
   showDashboard(false);
   showSignInCard(true);
   setCourierAuthTab('login');

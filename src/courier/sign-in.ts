@@ -1,5 +1,6 @@
 // The sign-in form of the sign-in card.
 import type { ApiReply } from '../common/api';
+import { replyText } from '../common/reply-text';
 import { showAuthError, showSignInCard } from './auth-card';
 import { postAnonymous } from './courier-api';
 import type { CourierSession } from './courier-types';
@@ -25,7 +26,7 @@ export async function handleCourierLogin(event?: Event): Promise<void> {
     return;
   }
   if (!reply.success) {
-    showAuthError(reply.message || 'No se pudo iniciar sesión.');
+    showAuthError(replyText(reply.message, 'No se pudo iniciar sesión.'));
     return;
   }
   const courier = reply.courier;

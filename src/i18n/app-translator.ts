@@ -6,6 +6,7 @@
 //
 // A stored or chosen code is only ever compared, looked up as an own table key, written
 // back to storage and set as a select's value: it never reaches markup or a selector.
+import { setPlainText } from '../common/dom';
 import { exposeOnWindow, exposeState } from '../common/expose';
 import { STORAGE_KEYS, readStored, writeStored, writeStoredJson } from '../common/storage-keys';
 import { appTextFor, isAppTextKey, placeholderFor } from './app-dictionary-lookup';
@@ -75,11 +76,6 @@ let currentAppLang = normaliseLanguage(readStored(STORAGE_KEYS.lang));
  */
 export function getCurrentAppLang(): string {
   return currentAppLang;
-}
-
-function setTextById(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el) el.textContent = text;
 }
 
 function inLanguage(code: string, spanish: string): string {
@@ -152,19 +148,19 @@ function writeTranslatorTexts(code: string): void {
   const forms = greetingFormsFor(code);
 
   const name = pilgrimName(signedInPilgrim()).trim();
-  setTextById('navUserName', name || inLanguage(code, GUEST_BADGE_ES));
-  setTextById('homeWelcomeName', name ? forms.home[0] + name + forms.home[1] : inLanguage(code, HOME_TITLE_ES));
+  setPlainText(document.getElementById('navUserName'), name || inLanguage(code, GUEST_BADGE_ES));
+  setPlainText(document.getElementById('homeWelcomeName'), name ? forms.home[0] + name + forms.home[1] : inLanguage(code, HOME_TITLE_ES));
 
   const courier = signedInCourier();
   const driver = courier?.driverName.trim() ?? '';
   const signedOutChip =
     code === 'ES' ? COURIER_SIGNED_OUT_ES : (appTextFor(code, COURIER_SIGNED_OUT_ES) ?? COURIER_SIGNED_OUT_FALLBACK);
-  setTextById('txtCourierHeader', driver ? `${COURIER_ICON} ${driver}` : signedOutChip);
-  if (driver) setTextById('txtCourierWelcome', forms.courier[0] + driver.split(/\s+/)[0] + forms.courier[1]);
-  if (courier) setTextById('txtDriverVehicle', forms.vehicle + (courier.vehicle.trim() || DEFAULT_VEHICLE));
+  setPlainText(document.getElementById('txtCourierHeader'), driver ? `${COURIER_ICON} ${driver}` : signedOutChip);
+  if (driver) setPlainText(document.getElementById('txtCourierWelcome'), forms.courier[0] + driver.split(/\s+/)[0] + forms.courier[1]);
+  if (courier) setPlainText(document.getElementById('txtDriverVehicle'), forms.vehicle + (courier.vehicle.trim() || DEFAULT_VEHICLE));
 
   const onDuty = courierDutyFlag();
-  if (onDuty !== undefined) setTextById('lblToggleStatus', inLanguage(code, onDuty ? ON_DUTY_ES : OFF_DUTY_ES));
+  if (onDuty !== undefined) setPlainText(document.getElementById('lblToggleStatus'), inLanguage(code, onDuty ? ON_DUTY_ES : OFF_DUTY_ES));
 }
 
 /**
@@ -179,7 +175,7 @@ export function applyGlobalTranslations(lang?: string | null): void {
   writeStored(STORAGE_KEYS.lang, code);
 
   keepLanguageSelectsInStep(code);
-  setTextById('profLang', isLanguageCode(code) ? LANG_LABELS[code] : LANG_LABELS.ES);
+  setPlainText(document.getElementById('profLang'), isLanguageCode(code) ? LANG_LABELS[code] : LANG_LABELS.ES);
   redrawShownGuide();
 
   for (const el of document.querySelectorAll(WALKED_ELEMENTS)) translateLeaf(el, code);

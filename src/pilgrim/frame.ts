@@ -3,7 +3,7 @@
 import { removeStored, STORAGE_KEYS } from '../common/storage-keys';
 import { applyBookingDemoLock, isDemoModeUser } from './demo-mode';
 import { goToAuthScreen } from './account/auth-screens';
-import { byId, setTextOf, showId } from './dom';
+import { byId, setPlainText, showId } from './dom';
 import { edition } from './edition';
 import { renderAppGuide } from './guide/guide-tab';
 import { renderHomeBookings } from './bookings/home-bookings';
@@ -52,7 +52,7 @@ export function enterGuestMode(): void {
   for (const id of ['viewAuth', 'viewTutorial', 'bottomNav']) showId(id, false);
   hideAllTabs();
   showId('viewGuestLanding');
-  setTextOf('navUserName', 'Modo Invitado');
+  setPlainText(byId('navUserName'), 'Modo Invitado');
   setBadgeDot(DOT_GUEST);
   retranslate();
 }
@@ -62,13 +62,13 @@ export function setupUserSession(): void {
   if (!user) return;
   for (const id of ['viewGuestLanding', 'viewAuth', 'viewTutorial']) showId(id, false);
   showId('bottomNav');
-  setTextOf('navUserName', user.name);
+  setPlainText(byId('navUserName'), user.name);
   setBadgeDot(DOT_SIGNED_IN);
-  setTextOf('homeWelcomeName', `¡Buen Camino, ${user.name}!`);
+  setPlainText(byId('homeWelcomeName'), `¡Buen Camino, ${user.name}!`);
   const code = shownShellCode(user);
-  for (const id of ['homeBannerShellId', 'homeShellId', 'profDeviceId']) setTextOf(id, code);
-  setTextOf('profFullName', `${user.name} ${user.lastName}`);
-  setTextOf('profEmail', user.email);
+  for (const id of ['homeBannerShellId', 'homeShellId', 'profDeviceId']) setPlainText(byId(id), code);
+  setPlainText(byId('profFullName'), `${user.name} ${user.lastName}`);
+  setPlainText(byId('profEmail'), user.email);
   showId('profileLogoutBtn');
   showId('profileLoginBtn', false);
   renderHomeBookings();

@@ -1,8 +1,9 @@
 // The account screens: sign-in, registration with a checked shell code, and password
 // recovery. Nothing is stored before the server has accepted the call.
 import type { ApiReply } from '../../common/api';
+import { replyText } from '../../common/reply-text';
 import { removeStored, STORAGE_KEYS, writeStored } from '../../common/storage-keys';
-import { byId, inputValue, setShown, showId, showMessageLine, WARNING } from '../dom';
+import { byId, inputValue, setPlainText, setShown, showId, showMessageLine, WARNING } from '../dom';
 import { fetchUserProfileAndReservations } from '../bookings/home-bookings';
 import { setCurrentUser } from '../page-state';
 import { pilgrimPost } from '../pilgrim-api';
@@ -22,12 +23,11 @@ const RECOVER_LABEL = '\u2709\ufe0f Enviar Contraseña a mi Correo';
 const RECOVER_BUSY_LABEL = '⏳ Procesando recuperación...';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const replyMessage = (reply: ApiReply): string => (typeof reply.message === 'string' ? reply.message : '');
 
 export function showAuthError(msg: string): void {
   const box = byId('authErrorBox');
   if (!box) return;
-  box.textContent = msg;
+  setPlainText(box, msg);
   box.hidden = false;
 }
 
@@ -76,7 +76,7 @@ export async function handleStrictLogin(event?: Event): Promise<void> {
     return;
   }
   if (!reply.success) {
-    showAuthError(WARNING + (replyMessage(reply) || 'Correo o contraseña incorrectos'));
+    showAuthError(WARNING + replyText(reply.message, 'Correo o contraseña incorrectos'));
     return;
   }
   if (!isRecord(reply.user)) {
@@ -127,7 +127,7 @@ export async function handleStrictRegistration(event?: Event): Promise<void> {
     return;
   }
   if (!reply.success) {
-    showAuthError(WARNING + (replyMessage(reply) || 'Error al registrarte'));
+    showAuthError(WARNING + replyText(reply.message, 'Error al registrarte'));
     return;
   }
   const account: AccountReply = isRecord(reply.user)
@@ -155,8 +155,8 @@ export async function handlePilgrimPasswordRecovery(): Promise<void> {
   showId('pilgrimRecoverMsg', false);
   try {
     const reply = await pilgrimPost('/api/recover-password', { email, role: 'pilgrim' });
-    if (reply.success) showMessageLine('pilgrimRecoverMsg', replyMessage(reply), true);
-    else showMessageLine('pilgrimRecoverMsg', WARNING + (replyMessage(reply) || 'No se pudo recuperar la contraseña.'), false);
+    if (reply.success) showMessageLine('pilgrimRecoverMsg', replyText(reply.message), true);
+    else showMessageLine('pilgrimRecoverMsg', WARNING + replyText(reply.message, 'No se pudo recuperar la contraseña.'), false);
   } catch {
     showMessageLine('pilgrimRecoverMsg', WARNING + 'Error de conexión con el servidor.', false);
   } finally {

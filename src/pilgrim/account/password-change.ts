@@ -1,6 +1,7 @@
 // The profile tab's password change. The server changes the password of the account
 // the token belongs to; the e-mail sent must be that account's.
 import type { ApiReply } from '../../common/api';
+import { replyText } from '../../common/reply-text';
 import { byId, inputValue, showMessageLine, WARNING } from '../dom';
 import { currentUser } from '../page-state';
 import { pilgrimPost } from '../pilgrim-api';
@@ -34,7 +35,7 @@ export async function handlePilgrimChangePassword(event?: Event): Promise<void> 
       currentPassword,
       newPassword,
     });
-    const message = typeof reply.message === 'string' && reply.message ? reply.message : reply.success ? '✅ Actualizada' : 'Error';
+    const message = replyText(reply.message, reply.success ? '✅ Actualizada' : 'Error');
     showMessageLine('pilgrimChangePwMsg', message, reply.success === true);
     if (reply.success) for (const id of FIELDS) {
       const field = byId<HTMLInputElement>(id);

@@ -3,6 +3,7 @@
 // page as option text and values.
 import type { ApiReply } from '../../common/api';
 import { html, setHtml } from '../../common/html';
+import { replyText } from '../../common/reply-text';
 import type { HostelEntry } from '../../data/reference-types';
 import type { WizardRoute } from './booking-types';
 import { byId, inputValue, setShown, showId } from '../dom';
@@ -193,7 +194,6 @@ export async function saveNewHostel(side: unknown): Promise<void> {
   if (reply.success === true) {
     alert(`✓ Alojamiento "${placeName}" guardado con éxito en la Base de Datos central de Doralmeno (asignado a ${town}).`);
   } else {
-    const message = typeof reply.message === 'string' && reply.message ? reply.message : 'registrado';
-    alert(`✓ Alojamiento "${placeName}" guardado localmente (${message}).`);
+    alert(`✓ Alojamiento "${placeName}" guardado localmente (${replyText(reply.message, 'registrado')}).`);
   }
 }

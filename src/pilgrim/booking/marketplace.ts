@@ -10,7 +10,7 @@ import type { ChosenCompany } from './booking-types';
 import { bookingRouteId, chosenRoute, showWizardStep, updateBookingStepper } from './booking-wizard';
 import { courierServes, type CourierRecord } from './courier-filter';
 import { cutoffTextOf, dayMonthYear, getCutoffInfo, getLocalIsoDate, isPastCutoff, sortForToday } from './cutoff';
-import { byId, setShown } from '../dom';
+import { byId, setPlainText, setShown } from '../dom';
 import { edition } from '../edition';
 import { hostelsDatabase, placesOfRoute } from './hostel-places';
 import { pilgrimGet } from '../pilgrim-api';
@@ -222,8 +222,11 @@ export function applyCourierCutoffDateRule(company: ChosenCompany, now: Date = n
   if (!banner) return;
   banner.classList.remove(...BANNER_LATE, ...BANNER_ON_TIME);
   banner.classList.add(...(late ? BANNER_LATE : BANNER_ON_TIME));
-  banner.textContent = late
-    ? `⏰ Son más de las ${cut}. Con ${name}, las reservas a partir de esta hora pasan automáticamente para mañana (${dayMonthYear(tomorrow)}) o días posteriores.`
-    : `✅ A tiempo para hoy (hora límite de ${name}: ${cut}). También puedes elegir un día futuro.`;
+  setPlainText(
+    banner,
+    late
+      ? `⏰ Son más de las ${cut}. Con ${name}, las reservas a partir de esta hora pasan automáticamente para mañana (${dayMonthYear(tomorrow)}) o días posteriores.`
+      : `✅ A tiempo para hoy (hora límite de ${name}: ${cut}). También puedes elegir un día futuro.`,
+  );
   setShown(banner, true);
 }

@@ -14,7 +14,7 @@ import {
   setPayButton,
   storePendingBooking,
 } from './booking-confirmation';
-import { byId, showId } from '../dom';
+import { byId, setPlainText, showId } from '../dom';
 import { currentUser } from '../page-state';
 import { replyText } from '../../common/reply-text';
 import { selectedCompany } from './marketplace';
@@ -67,7 +67,7 @@ export function processDirectFallbackPayment(): Promise<void> {
 function showPaymentError(text: string): void {
   const line = byId('stripePaymentError');
   if (!line) return;
-  line.textContent = text;
+  setPlainText(line, text);
   line.hidden = false;
 }
 

@@ -29,19 +29,15 @@ interface TrackingReply extends ApiReply {
   reservation?: unknown;
 }
 
-function writeText(id: string, value: string): void {
-  setTranslatableText(byId(id), value);
-}
-
 function writeStatusTexts(view: TrackingView): void {
   const subtitle = byId('modalMapSubtitle');
   if (subtitle) {
     subtitle.classList.remove(...Object.values(TONE_CLASSES));
     subtitle.classList.add(TONE_CLASSES[view.tone]);
   }
-  writeText('modalMapSubtitle', view.subtitle);
-  writeText('modalMapStatusDesc', view.description);
-  writeText('modalMapTime', view.time);
+  setTranslatableText(byId('modalMapSubtitle'), view.subtitle);
+  setTranslatableText(byId('modalMapStatusDesc'), view.description);
+  setTranslatableText(byId('modalMapTime'), view.time);
 }
 
 /** One refresh of the open reservation. Never fails: a failure is logged and leaves texts and markers as they were. */
@@ -53,9 +49,9 @@ export async function initOrUpdatePilgrimMap(): Promise<void> {
     if (!reply.success || typeof reply.reservation !== 'object' || reply.reservation === null) return;
     const r = reply.reservation as TrackedReservation;
     const destination = replyText(r.destinationAlbergue);
-    writeText('modalMapTitle', `Mochila ${replyText(r.doralmenoId)}`);
-    writeText('modalMapDriver', `${replyText(r.driverName, 'En ruta')} (${replyText(r.companyName, 'Empresa')})`);
-    writeText('modalMapDestination', replyText(r.destinationAlbergue, 'Albergue'));
+    setTranslatableText(byId('modalMapTitle'), `Mochila ${replyText(r.doralmenoId)}`);
+    setTranslatableText(byId('modalMapDriver'), `${replyText(r.driverName, 'En ruta')} (${replyText(r.companyName, 'Empresa')})`);
+    setTranslatableText(byId('modalMapDestination'), replyText(r.destinationAlbergue, 'Albergue'));
 
     const area = byId('pilgrimMapContainer');
     if (!area) return;

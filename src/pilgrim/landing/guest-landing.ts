@@ -1,6 +1,7 @@
 // The guest landing: the shell code typed by hand or read from its QR code, checked by
 // the server before registration opens with it.
 import type { ApiReply } from '../../common/api';
+import { replyText } from '../../common/reply-text';
 import { setAuthTab } from '../account/auth-screens';
 import { enterDemoModeDirectly, isDemoCode } from '../demo-mode';
 import { byId, inputValue, setShown, showId } from '../dom';
@@ -45,12 +46,11 @@ export async function verifyAndProceedWithShellId(raw: unknown, label: string): 
     return false;
   }
   if (reply.valid !== true) {
-    const message = typeof reply.message === 'string' && reply.message ? reply.message : 'ID de Doralmeno no válido o ya vinculado.';
-    alert(`⚠️ ${message}`);
+    alert(`⚠️ ${replyText(reply.message, 'ID de Doralmeno no válido o ya vinculado.')}`);
     return false;
   }
   const field = byId<HTMLInputElement>('regDeviceId');
-  if (field) field.value = typeof reply.doralmenoId === 'string' && reply.doralmenoId ? reply.doralmenoId : code;
+  if (field) field.value = replyText(reply.doralmenoId, code);
   alert(`${label}\nID Concha: "${code}"\nProcede a registrarte para asociar este dispositivo en BD.`);
   showId('viewGuestLanding', false);
   showId('viewAuth');
