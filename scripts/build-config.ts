@@ -29,6 +29,9 @@ export const BUNDLES: readonly Bundle[] = [
   { entry: 'src/site/downloads.entry.ts', out: 'assets/downloads.js' },
   { entry: 'src/admin/admin.entry.ts', out: 'assets/admin.js' },
   { entry: 'src/admin/app-tester.entry.ts', out: 'assets/app-tester.js' },
+  // Libraries loaded on demand when their screen opens (src/common/on-demand-libraries.ts).
+  { entry: 'src/common/leaflet.entry.ts', out: 'assets/leaflet.js' },
+  { entry: 'src/common/jsqr.entry.ts', out: 'assets/jsqr.js' },
   // Stand-ins of outside services, local builds only.
   { entry: 'standins/payment-sdk.ts', out: 'standins/payment-sdk.js', targets: ['local'] },
   // Browser fakes the tests inject before any page script.

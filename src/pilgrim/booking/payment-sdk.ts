@@ -1,6 +1,8 @@
 // The payment provider's browser SDK: the subset of it the page calls, and loading its
 // script on demand from the address the build chose.
 import { readGlobal } from '../../common/expose';
+import { loadOnDemand } from '../../common/on-demand';
+import { PAYMENT_SDK } from '../../common/on-demand-libraries';
 import { OUTSIDE_SERVICES } from '../../common/outside-services';
 
 export interface StripeError {
@@ -57,24 +59,8 @@ export function paymentSdkHost(): string {
   }
 }
 
-let loading: Promise<boolean> | null = null;
-
 /** True once the SDK is on the page; adds its script when missing. Never fails: a script that does not load gives false (and is tried again next time). */
-export function ensureStripeLoaded(): Promise<boolean> {
-  if (stripeFactory()) return Promise.resolve(true);
-  loading ??= new Promise<boolean>((resolve) => {
-    const script = document.createElement('script');
-    script.src = OUTSIDE_SERVICES.paymentSdk;
-    script.async = true;
-    script.addEventListener('load', () => resolve(!!stripeFactory()));
-    script.addEventListener('error', () => {
-      script.remove();
-      resolve(false);
-    });
-    document.head.append(script);
-  }).then((present) => {
-    if (!present) loading = null;
-    return present;
-  });
-  return loading;
+export async function ensureStripeLoaded(): Promise<boolean> {
+  await loadOnDemand(PAYMENT_SDK);
+  return !!stripeFactory();
 }

@@ -1,9 +1,11 @@
 // The tracking map modal: the courier's live position while a backpack is on the road,
 // the delivery point once it is delivered. Refreshed 150 ms after opening and then every
 // 10 s while open; closing stops the polling but keeps the map view, its markers and texts.
+// The map library loads on the first opening, beside the first refresh's call.
 import type { ApiReply } from '../../common/api';
 import { byId, showId } from '../dom';
 import { exposeState } from '../../common/expose';
+import { loadMapLibrary } from '../../common/on-demand-libraries';
 import { pilgrimGet } from '../pilgrim-api';
 import { exposeMapViewState, placeMarker, showMapAt } from './tracking-map-view';
 import { TONE_CLASSES, trackingViewOf, type TrackedReservation, type TrackingView } from './tracking-status';
@@ -45,7 +47,7 @@ export async function initOrUpdatePilgrimMap(): Promise<void> {
   const reservationId = tracking.activePilgrimTrackingResId;
   if (!reservationId) return;
   try {
-    const reply = await pilgrimGet<TrackingReply>('/api/pilgrim/tracking', { reservationId });
+    const [reply, L] = await Promise.all([pilgrimGet<TrackingReply>('/api/pilgrim/tracking', { reservationId }), loadMapLibrary()]);
     if (!reply.success || typeof reply.reservation !== 'object' || reply.reservation === null) return;
     const r = reply.reservation as TrackedReservation;
     const destination = replyText(r.destinationAlbergue);
@@ -57,8 +59,10 @@ export async function initOrUpdatePilgrimMap(): Promise<void> {
     if (!area) return;
     const view = trackingViewOf(r);
     writeStatusTexts(view);
-    const map = showMapAt(area, view.point);
-    placeMarker(map, view.point, r.status === 'ENTREGADA', {
+    // Without the map library the texts still tell where the backpack is.
+    if (!L) return;
+    const map = showMapAt(L, area, view.point);
+    placeMarker(L, map, view.point, r.status === 'ENTREGADA', {
       driverName: replyText(r.driverName, 'Transportista'),
       destination,
     });
@@ -81,6 +85,7 @@ export function openPilgrimMapModal(reservationId: unknown): void {
   if (typeof reservationId !== 'string' || reservationId === '') return;
   tracking.activePilgrimTrackingResId = reservationId;
   showId('pilgrimMapModal');
+  void loadMapLibrary();
   setTimeout(() => void initOrUpdatePilgrimMap(), FIRST_REFRESH_DELAY_MS);
   stopTrackingPolling();
   tracking.pilgrimTrackingInterval = setInterval(() => void fetchAndRefreshMapTracking(), TRACKING_POLL_MS);

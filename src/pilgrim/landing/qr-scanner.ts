@@ -4,7 +4,7 @@
 import { byId, setShown } from '../dom';
 import { edition } from '../edition';
 import { toggleManualIdSection, verifyAndProceedWithShellId } from './guest-landing';
-import { QR_DECODER } from './qr-decoder';
+import { loadQrDecoder, type QrDecoder } from './qr-decoder';
 import { shellCodeFromQrText } from './shell-code';
 
 interface DetectedCode {
@@ -75,10 +75,10 @@ function handleScannedText(text: string, full: boolean): boolean {
   return true;
 }
 
-function runFrameLoop(stream: MediaStream, picture: HTMLVideoElement, full: boolean): void {
+function runFrameLoop(stream: MediaStream, picture: HTMLVideoElement, full: boolean, decoder: QrDecoder | null): void {
   const canvas = document.createElement('canvas');
   const ctx = canvas.getContext('2d', full ? { willReadFrequently: true } : undefined);
-  const detector = full && !QR_DECODER ? barcodeDetector() : null;
+  const detector = full && !decoder ? barcodeDetector() : null;
   let detecting = false;
 
   const frameReady = () =>
@@ -93,8 +93,8 @@ function runFrameLoop(stream: MediaStream, picture: HTMLVideoElement, full: bool
       if (canvas.width !== w) canvas.width = w;
       if (canvas.height !== h) canvas.height = h;
       ctx.drawImage(picture, 0, 0, w, h);
-      if (QR_DECODER) {
-        const text = QR_DECODER(ctx.getImageData(0, 0, w, h), full);
+      if (decoder) {
+        const text = decoder(ctx.getImageData(0, 0, w, h), full);
         if (text !== null && handleScannedText(text, full)) return;
       } else if (detector && !detecting) {
         detecting = true;
@@ -126,7 +126,7 @@ export async function startRealCameraScanner(): Promise<void> {
   if (full) stopCameraScanner();
   const picture = video();
   try {
-    const stream = await requestCamera(full);
+    const [stream, decoder] = await Promise.all([requestCamera(full), loadQrDecoder()]);
     if (modal()?.hidden) {
       // Closed while the camera was being opened.
       for (const track of stream.getTracks()) track.stop();
@@ -142,7 +142,7 @@ export async function startRealCameraScanner(): Promise<void> {
       picture.srcObject = stream;
       setShown(picture, true);
       await picture.play();
-      runFrameLoop(stream, picture, full);
+      runFrameLoop(stream, picture, full, decoder);
     }
   } catch (err) {
     alert(`⚠️ Error al acceder a la cámara: ${reasonOf(err, full)}\nPuedes introducir el ID de tu Doralmeno a mano.`);
