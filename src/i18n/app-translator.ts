@@ -41,6 +41,8 @@ export const ORIGINAL_TEXT_ATTRIBUTE = 'data-orig-es';
 export const ORIGINAL_PLACEHOLDER_ATTRIBUTE = 'data-orig-ph-es';
 
 export const WALKED_ELEMENTS = 'h1, h2, h3, h4, p, span, label, button, strong, a, option, summary';
+/** Names and other texts that are never translated sit in (or under) an element marked so. */
+const UNTRANSLATED = '[translate="no"]';
 const PLACEHOLDER_FIELDS = 'input[placeholder], textarea[placeholder]';
 
 /** The language selects a pass keeps on the current code. */
@@ -118,7 +120,7 @@ function redrawShownGuide(): void {
 }
 
 function translateLeaf(el: Element, code: string): void {
-  if (DYNAMIC_IDS.has(el.id) || el.childElementCount > 0) return;
+  if (DYNAMIC_IDS.has(el.id) || el.childElementCount > 0 || el.closest(UNTRANSLATED)) return;
   let source = el.getAttribute(ORIGINAL_TEXT_ATTRIBUTE);
   if (!source) {
     source = (el.textContent ?? '').trim();

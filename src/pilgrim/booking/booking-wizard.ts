@@ -2,9 +2,7 @@
 // drop-off places, and the places pilgrims propose. Place names only ever reach the
 // page as option text and values.
 import type { ApiReply } from '../../common/api';
-import { html, setHtml } from '../../common/html';
 import { replyText } from '../../common/reply-text';
-import type { HostelEntry } from '../../data/reference-types';
 import type { WizardRoute } from './booking-types';
 import { byId, inputValue, setShown, showId } from '../dom';
 import {
@@ -19,13 +17,14 @@ import {
 } from './hostel-places';
 import { currentUser } from '../page-state';
 import { pilgrimGet, pilgrimPost } from '../pilgrim-api';
-import { retranslate, setTranslatableText } from '../translation';
+import { setTranslatableText } from '../translation';
 
 export type WizardStep = 'A' | 'B' | 'C';
 export type PlaceSide = 'pickup' | 'dropoff';
 
 const FALLBACK_ROUTE_NAME = 'Camino Inglés';
 const COMMUNITY_PROPOSER = 'peregrino-comunidad';
+const TOWN_PLACEHOLDER = '-- Selecciona Localidad / Parada del Camino * --';
 
 const STEP_PANELS: Record<'A' | 'B' | 'C', string> = { A: 'bookStepA', B: 'bookStepB', C: 'bookStepC' };
 const PILL_IDS = ['stepIndicator1', 'stepIndicator2', 'stepIndicator3'] as const;
@@ -82,19 +81,35 @@ export function wizardTapStepPill(step: string): void {
 /** The route the marketplace and the payment read: the chosen one, else the fallback. */
 export const bookingRouteId = (): string => wizardRoute?.id ?? FALLBACK_PLACES_ROUTE;
 
-function placeOptions(entries: readonly HostelEntry[]) {
-  return entries.map((e) => html`<option value="${e.name}">${e.name}</option>`);
+/**
+ * Options naming places or towns, the name as text and value. Names are never
+ * translated, so the options are marked for the translator to pass by.
+ */
+function nameOptions(names: readonly string[]): DocumentFragment {
+  const options = document.createDocumentFragment();
+  for (const name of names) {
+    const option = document.createElement('option');
+    option.value = name;
+    option.textContent = name;
+    option.setAttribute('translate', 'no');
+    options.append(option);
+  }
+  return options;
 }
+
+/** Puts one set of options into both selects: built once, copied for the first. */
+function fillBoth(selects: readonly (HTMLSelectElement | null)[], options: DocumentFragment, keep: (select: HTMLSelectElement) => Node[] = () => []): void {
+  const present = selects.filter((s): s is HTMLSelectElement => s !== null);
+  present.forEach((select, i) => select.replaceChildren(...keep(select), i === present.length - 1 ? options : options.cloneNode(true)));
+}
+
+const sideSelects = (field: 'select' | 'town') => (['pickup', 'dropoff'] as const).map((side) => byId<HTMLSelectElement>(SIDE_IDS[side][field]));
 
 /** Both place selects from the route's list, the first option chosen in each. */
 function fillPlaceSelects(routeId: string): void {
-  const options = placeOptions(placesForWizard(hostelsDatabase(), routeId));
-  for (const side of ['pickup', 'dropoff'] as const) {
-    const select = byId<HTMLSelectElement>(SIDE_IDS[side].select);
-    if (!select) continue;
-    setHtml(select, html`${options}`);
-    select.selectedIndex = select.options.length ? 0 : -1;
-  }
+  const selects = sideSelects('select');
+  fillBoth(selects, nameOptions(placesForWizard(hostelsDatabase(), routeId).map((e) => e.name)));
+  for (const select of selects) if (select) select.selectedIndex = select.options.length ? 0 : -1;
 }
 
 function refillKeepingChoices(routeId: string, keep: Partial<Record<PlaceSide, string>>): void {
@@ -106,12 +121,19 @@ function refillKeepingChoices(routeId: string, keep: Partial<Record<PlaceSide, s
   }
 }
 
+/** The town select's first choice, kept as it is (already in the page's language) or made anew. */
+function townPlaceholder(select: HTMLSelectElement): Node[] {
+  const kept = select.querySelector('option[value=""]');
+  if (kept) return [kept];
+  const option = document.createElement('option');
+  option.value = '';
+  setTranslatableText(option, TOWN_PLACEHOLDER);
+  return [option];
+}
+
+/** The new-place boxes' town selects: the placeholder, then the route's towns. */
 export function populateCustomTowns(routeId: string): void {
-  const towns = townsForNewPlace(placesForWizard(hostelsDatabase(), routeId));
-  const markup = html`<option value="">-- Selecciona Localidad / Parada del Camino * --</option>${towns.map(
-    (t) => html`<option value="${t}">${t}</option>`,
-  )}`;
-  for (const side of ['pickup', 'dropoff'] as const) setHtml(byId(SIDE_IDS[side].town), markup);
+  fillBoth(sideSelects('town'), nameOptions(townsForNewPlace(placesForWizard(hostelsDatabase(), routeId))), townPlaceholder);
 }
 
 export function wizardSelectRoute(routeId: unknown, routeName: unknown): void {
@@ -122,8 +144,9 @@ export function wizardSelectRoute(routeId: unknown, routeName: unknown): void {
   setTranslatableText(byId('selectedRouteBadge'), name);
   populateCustomTowns(id);
   fillPlaceSelects(id);
+  // The new options are names, never translated, and the badge was written in the page's
+  // language: no translator pass is needed here.
   showWizardStep('B');
-  retranslate();
   void loadCustomHostelsForRoute(id);
 }
 
