@@ -17,7 +17,3 @@ export const CUTOFF_LABELS: Readonly<Record<CutoffTime, string>> = {
   '12:00': '12:00 PM',
   '23:59': '23:59 (Sin límite / Pruebas)',
 };
-
-export function isCutoffTime(value: unknown): value is CutoffTime {
-  return typeof value === 'string' && (CUTOFF_TIMES as readonly string[]).includes(value);
-}

@@ -14,8 +14,6 @@ import { greetingFormsFor } from './app-greetings';
 import { courierDutyFlag, pageCallback, pilgrimName, signedInCourier, signedInPilgrim } from './app-page-globals';
 import { LANG_LABELS, isLanguageCode } from './languages';
 
-export { LANGUAGE_CODES, LANG_LABELS, isLanguageCode, type LanguageCode } from './languages';
-
 /** Elements the walk never touches: page scripts fill them with the user's own data, or the translator writes them itself. */
 export const DYNAMIC_IDS: ReadonlySet<string> = new Set([
   'navUserName',

@@ -1,10 +1,9 @@
 // The page frame: guest mode, the signed-in screens, the tab bar, the header badge and
 // logout. Every screen change of the pilgrim page goes through these operations.
 import { removeStored, STORAGE_KEYS } from '../common/storage-keys';
-import { applyBookingDemoLock, isDemoModeUser } from './demo-mode';
+import { isDemoModeUser } from './demo-mode';
 import { goToAuthScreen } from './account/auth-screens';
 import { byId, setPlainText, showId } from './dom';
-import { edition } from './edition';
 import { renderAppGuide } from './guide/guide-tab';
 import { renderHomeBookings } from './bookings/home-bookings';
 import { currentUser, setCurrentUser } from './page-state';
@@ -92,7 +91,6 @@ export function switchTab(tabId: string): void {
     else button.removeAttribute('aria-current');
   }
   if (tabId === 'tabGuide') void renderAppGuide();
-  if (tabId === 'tabBook' && edition().demoMode) applyBookingDemoLock(isDemoModeUser());
 }
 
 export function handleHeaderBadgeClick(): void {

@@ -11,7 +11,7 @@ import {
   showAuthError,
   togglePilgrimRecoverBox,
 } from './account/auth-screens';
-import { enterDemoModeDirectly, isDemoModeUser } from './demo-mode';
+import { isDemoModeUser } from './demo-mode';
 import { enterGuestMode, handleHeaderBadgeClick, handleLogout, setupUserSession, switchTab } from './frame';
 import { handleManualDeviceSubmit, toggleManualIdSection, verifyAndProceedWithShellId } from './landing/guest-landing';
 import { renderAppGuide } from './guide/guide-tab';
@@ -96,7 +96,6 @@ export const PAGE_HANDLERS = {
   tryAutoReconnectBLE,
   clearAutoOffTimers,
   handlePayPalRedirectSuccess,
-  enterDemoModeDirectly,
   isDemoModeUser,
   openPilgrimChatbotModal,
   // Bookings' tracking map and the shell light; the host may report its link through updateBleStatusUI.
