@@ -1,14 +1,11 @@
 // How the pages travel: a repeat visit asks again only for what may have changed (and
 // gets 304s), built assets come from the cache, and fonts come only in the subsets the
 // page's text needs.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { recordWire } from '../scripts/bench/wire-log';
-import { ASSET_NAMES_FILE } from '../src/page-manifest';
+import { hashedAddresses } from './asset-names';
 import { expect, test } from './fixtures';
 
-const DIST = resolve(new URL('..', import.meta.url).pathname, process.env.DORALMENO_DIST ?? 'dist');
-const hashed = new Set(Object.values(JSON.parse(readFileSync(resolve(DIST, ASSET_NAMES_FILE), 'utf8')) as Record<string, string>));
+const hashed = hashedAddresses();
 
 for (const path of ['/pilgrim-app', '/courier-app']) {
   test(`a repeat visit of ${path} revalidates the page and its data scripts and takes built assets from the cache`, async ({ page }) => {

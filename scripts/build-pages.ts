@@ -28,11 +28,11 @@ export function applyConditionals(source: string, vars: Readonly<Record<string, 
   return out;
 }
 
-/** Pages name outside addresses as %%key%%; anything else stays as written. */
-function fillPlaceholders(source: string, services: OutsideServices, file: string): string {
+/** Pages name outside addresses and their own variables as %%key%%; anything else stays as written. */
+function fillPlaceholders(source: string, values: Readonly<Record<string, string>>, file: string): string {
   return source.replace(/%%(\w+)%%/g, (whole, key: string) => {
-    if (!(key in services)) throw new Error(`${file}: unknown placeholder ${whole}`);
-    return services[key as keyof OutsideServices];
+    if (!Object.hasOwn(values, key)) throw new Error(`${file}: unknown placeholder ${whole}`);
+    return values[key];
   });
 }
 
@@ -44,5 +44,5 @@ export function buildPage(
   onDemand: ReadonlySet<string>,
 ): string {
   const source = applyConditionals(expandIncludes(join(root, page.src)), page.vars ?? {}, page.src);
-  return rewriteAssetReferences(fillPlaceholders(source, services, page.src), names, page.src, onDemand);
+  return rewriteAssetReferences(fillPlaceholders(source, { ...services, ...page.vars }, page.src), names, page.src, onDemand);
 }

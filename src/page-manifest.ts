@@ -4,6 +4,8 @@
 // read it. Addresses are the plain names the markup and code use; the build gives
 // scripts and styles under /assets/ content-hashed names.
 
+import { EDITIONS, pageVariables } from './pilgrim/edition';
+
 export type BuildTarget = 'production' | 'local';
 
 /** The build folder's record of each plain asset address's hashed one (not served). */
@@ -140,9 +142,9 @@ export const PAGE_MANIFEST: readonly ManifestEntry[] = [
   { kind: 'page-script', address: '/assets/downloads.js', entry: 'src/site/downloads.entry.ts' },
 
   // The pilgrim app, both editions.
-  { kind: 'page', paths: ['/pilgrim-app'], src: 'src/pilgrim/pilgrim-app.html', vars: { edition: 'app' } },
-  { kind: 'page', paths: ['/pilgrim-app-sarvo'], src: 'src/pilgrim/pilgrim-app-sarvo.html', vars: { edition: 'sarvo' } },
-  { kind: 'page-script', address: '/assets/bluetooth-fallback.js', entry: 'src/pilgrim/bluetooth-fallback.entry.ts' },
+  { kind: 'page', paths: ['/pilgrim-app'], src: 'src/pilgrim/pilgrim-app.html', vars: pageVariables(EDITIONS.app) },
+  { kind: 'page', paths: ['/pilgrim-app-sarvo'], src: 'src/pilgrim/pilgrim-app-sarvo.html', vars: pageVariables(EDITIONS.sarvo) },
+  { kind: 'page-script', address: '/assets/bluetooth-fallback.js', entry: 'src/pilgrim/shell/bluetooth-fallback.entry.ts' },
   { kind: 'page-script', address: '/assets/pilgrim-splash.js', entry: 'src/pilgrim/splash.entry.ts' },
   { kind: 'page-script', address: '/assets/pilgrim-app.js', entry: 'src/pilgrim/pilgrim-app.entry.ts' },
   { kind: 'page-script', address: '/assets/pilgrim-app-sarvo.js', entry: 'src/pilgrim/pilgrim-app-sarvo.entry.ts' },
@@ -159,6 +161,10 @@ export const PAGE_MANIFEST: readonly ManifestEntry[] = [
   { kind: 'page-script', address: '/assets/admin.js', entry: 'src/admin/admin.entry.ts' },
   { kind: 'page-script', address: '/assets/app-tester.js', entry: 'src/admin/app-tester.entry.ts' },
 
+  // Libraries that screens load when they open.
+  { kind: 'library', address: '/assets/leaflet.js', entry: 'src/common/leaflet.entry.ts' },
+  { kind: 'library', address: '/assets/jsqr.js', entry: 'src/common/jsqr.entry.ts' },
+
   // Data scripts: each defines its tables as globals, at the address the pages name.
   { kind: 'data-script', address: '/caminos-data', entry: 'src/data/caminos-data.entry.ts' },
   { kind: 'data-script', address: '/camino-rich-data', entry: 'src/data/camino-rich-data.entry.ts' },
@@ -173,6 +179,7 @@ export const PAGE_MANIFEST: readonly ManifestEntry[] = [
     address: '/assets/leaflet/leaflet.css',
     source: 'node_modules/leaflet/dist/leaflet.css',
     build: 'copy',
+    onDemand: true,
     folder: { from: 'node_modules/leaflet/dist/images', to: '/assets/leaflet/images/' },
   },
   {

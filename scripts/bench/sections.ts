@@ -4,5 +4,6 @@ import { nelvoAnswers } from './nelvo-answers';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
 import { wireBytes } from './wire-bytes';
+import { wizardRoutePick } from './wizard-route-pick';
 
-export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, nelvoAnswers];
+export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, wizardRoutePick, nelvoAnswers];

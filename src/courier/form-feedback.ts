@@ -1,6 +1,7 @@
 // What the page's forms tell the courier: the warning sign that opens an error line, a
 // message line in the success or error look, and a button that is busy while its call runs.
-import { byId, setText } from './dom';
+import { byId } from './dom';
+import { setTranslatableText } from './translation';
 
 /** The warning sign, emoji form, that opens the sign-in card's and the password forms' error lines. */
 export const WARNING_SIGN = '\u26A0\uFE0F';
@@ -11,7 +12,7 @@ const ERROR_LOOK = 'text-red-600';
 export function showFormLine(id: string, text: string, good: boolean): void {
   const line = byId(id);
   if (!line) return;
-  setText(line, text);
+  setTranslatableText(line, text);
   line.classList.toggle(OK_LOOK, good);
   line.classList.toggle(ERROR_LOOK, !good);
   line.hidden = false;
@@ -21,5 +22,5 @@ export function setFormButton(id: string, disabled: boolean, label: string): voi
   const button = byId<HTMLButtonElement>(id);
   if (!button) return;
   button.disabled = disabled;
-  setText(button, label);
+  setTranslatableText(button, label);
 }

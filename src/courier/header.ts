@@ -2,15 +2,16 @@
 import { toggleCourierAuthView } from './account/auth-card';
 import { state } from './courier-state';
 import { driverNameOf, type CourierSession } from './courier-types';
-import { byId, setText } from './dom';
+import { byId } from './dom';
 import { switchTab } from './tabs';
+import { setTranslatableText } from './translation';
 
 export function showDriverInHeader(courier: CourierSession): void {
-  setText(byId('txtCourierHeader'), `🚚 ${driverNameOf(courier)}`);
+  setTranslatableText(byId('txtCourierHeader'), `🚚 ${driverNameOf(courier)}`);
 }
 
 export function showSignedOutHeader(): void {
-  setText(byId('txtCourierHeader'), '🚚 Acceder');
+  setTranslatableText(byId('txtCourierHeader'), '🚚 Acceder');
 }
 
 /** The courier chip: the profile while signed in, else shows or hides the sign-in card. */

@@ -1,6 +1,7 @@
 // The sign-in card: whether it shows, which of its two forms shows, and its error line.
-import { byId, setShown, setText } from '../dom';
+import { byId, setShown } from '../dom';
 import { WARNING_SIGN } from '../form-feedback';
+import { setTranslatableText } from '../translation';
 
 const TAB_SELECTED = ['bg-white', 'text-slate-900', 'shadow-sm'];
 const TAB_UNSELECTED = ['text-slate-500'];
@@ -24,7 +25,7 @@ export function setCourierAuthTab(tab: string): void {
 export function showAuthError(message: string): void {
   const line = byId('courierAuthError');
   if (!line) return;
-  setText(line, `${WARNING_SIGN} ${message}`);
+  setTranslatableText(line, `${WARNING_SIGN} ${message}`);
   line.hidden = false;
 }
 

@@ -1,6 +1,7 @@
 // Password recovery from the sign-in card: the server mails a temporary password to the
 // courier's address. The call carries the role "courier" and never a token.
 import { postAnonymous } from '../courier-api';
+import { replyText } from '../../common/reply-text';
 import { byId, fieldValue } from '../dom';
 import { setFormButton, showFormLine, WARNING_SIGN } from '../form-feedback';
 
@@ -24,8 +25,8 @@ export async function handleCourierPasswordRecovery(): Promise<void> {
   if (line) line.hidden = true;
   try {
     const reply = await postAnonymous('/api/recover-password', { email, role: 'courier' });
-    if (reply.success) showFormLine('courierRecoverMsg', reply.message ?? '', true);
-    else showFormLine('courierRecoverMsg', `${WARNING_SIGN} ${reply.message || 'No se pudo recuperar la contraseña.'}`, false);
+    if (reply.success) showFormLine('courierRecoverMsg', replyText(reply.message), true);
+    else showFormLine('courierRecoverMsg', `${WARNING_SIGN} ${replyText(reply.message, 'No se pudo recuperar la contraseña.')}`, false);
   } catch {
     showFormLine('courierRecoverMsg', `${WARNING_SIGN} Error de conexión con el servidor.`, false);
   } finally {

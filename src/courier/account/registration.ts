@@ -2,6 +2,7 @@
 // operators hand out (checked by the server only). A registered courier is handed back
 // to the frame, which opens the dashboard.
 import type { ApiReply } from '../../common/api';
+import { replyText } from '../../common/reply-text';
 import { FALLBACK_COMPANY_NAME } from '../../common/company-match';
 import { DEFAULT_PRICE_PER_BAG } from '../../common/price';
 import { DEFAULT_CUTOFF_TIME } from '../../common/cutoff-times';
@@ -128,7 +129,7 @@ export async function registerFromForm(event?: Event): Promise<NewSession | null
     return null;
   }
   if (!reply.success) {
-    showAuthError(reply.message || REGISTRATION_MESSAGES.refused);
+    showAuthError(replyText(reply.message, REGISTRATION_MESSAGES.refused));
     return null;
   }
   const given = reply.courier;

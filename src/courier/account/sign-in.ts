@@ -1,6 +1,7 @@
 // The sign-in form of the sign-in card: the call and the card's error line. A courier
 // signed in is handed back to the frame, which opens the dashboard.
 import type { ApiReply } from '../../common/api';
+import { replyText } from '../../common/reply-text';
 import { showAuthError } from './auth-card';
 import { postAnonymous } from '../courier-api';
 import type { CourierSession, NewSession } from '../courier-types';
@@ -25,7 +26,7 @@ export async function signInFromForm(event?: Event): Promise<NewSession | null> 
     return null;
   }
   if (!reply.success) {
-    showAuthError(reply.message || 'No se pudo iniciar sesión.');
+    showAuthError(replyText(reply.message, 'No se pudo iniciar sesión.'));
     return null;
   }
   const courier = reply.courier;

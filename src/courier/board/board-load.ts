@@ -3,6 +3,7 @@
 // since the page opened. The company's list is shared page state: the Reparto tab works
 // on it too.
 import type { ApiReply } from '../../common/api';
+import { replyText } from '../../common/reply-text';
 import { companyReservations, isSessionRefusal, newReservations } from './board-rules';
 import { getAsCourierWithStatus } from '../courier-api';
 import { state } from '../courier-state';
@@ -32,7 +33,7 @@ export async function loadCompanyBoard(courier: SignedInCourier): Promise<BoardL
   if (response.status === 401 || response.status === 403) return { kind: 'session-over', reason: SESSION_EXPIRED_MESSAGE };
   const reply = await response.read();
   if (state.currentCourier !== courier) return { kind: 'unchanged' };
-  if (reply.success === false && isSessionRefusal(reply.message)) return { kind: 'session-over', reason: String(reply.message) };
+  if (reply.success === false && isSessionRefusal(reply.message)) return { kind: 'session-over', reason: replyText(reply.message) };
   if (reply.success !== true || !Array.isArray(reply.reservations)) return { kind: 'unchanged' };
 
   const reservations = companyReservations(reply.reservations, courier.companyName);

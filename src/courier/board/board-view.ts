@@ -6,7 +6,8 @@ import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../common/booking-status
 import { html, setHtml, type Markup } from '../../common/html';
 import { countBadge, formatTransportDate, locationLine } from './board-rules';
 import { driverNameOf, type BoardReservation, type CourierSession } from '../courier-types';
-import { byId, setText } from '../dom';
+import { byId } from '../dom';
+import { setTranslatableText } from '../translation';
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
@@ -16,24 +17,24 @@ function firstWord(name: string): string {
 
 /** The welcome card's company, greeting and van, written when the dashboard opens. */
 export function showBoardWelcome(courier: CourierSession): void {
-  setText(byId('txtCourierCompanyBadge'), courier.companyName || 'Empresa');
-  setText(byId('txtCourierWelcome'), `¡Buen Reparto, ${firstWord(driverNameOf(courier))}!`);
-  setText(byId('txtDriverVehicle'), `Vehículo: ${courier.vehicle || 'Furgón'}`);
+  setTranslatableText(byId('txtCourierCompanyBadge'), courier.companyName || 'Empresa');
+  setTranslatableText(byId('txtCourierWelcome'), `¡Buen Reparto, ${firstWord(driverNameOf(courier))}!`);
+  setTranslatableText(byId('txtDriverVehicle'), `Vehículo: ${courier.vehicle || 'Furgón'}`);
 }
 
 export function showBoardCount(reservations: readonly BoardReservation[]): void {
-  setText(byId('txtLuggageCountBadge'), countBadge(reservations));
+  setTranslatableText(byId('txtLuggageCountBadge'), countBadge(reservations));
 }
 
 /** The refresh line after a load that reached the board. */
 export function showLastRefresh(now = new Date()): void {
   const time = [now.getHours(), now.getMinutes(), now.getSeconds()].map(twoDigits).join(':');
-  setText(byId('lastRefreshLabel'), `Última actualización: ${time} • Auto-refresco cada 8 seg`);
+  setTranslatableText(byId('lastRefreshLabel'), `Última actualización: ${time} • Auto-refresco cada 8 seg`);
 }
 
 /** The refresh line while the server cannot be reached; the board keeps what it showed. */
 export function showBoardReconnecting(): void {
-  setText(byId('lastRefreshLabel'), 'Actualizando conexión con el servidor...');
+  setTranslatableText(byId('lastRefreshLabel'), 'Actualizando conexión con el servidor...');
 }
 
 function statusLook(status: unknown): { badge: string; card: string; badgeClass: string } {

@@ -3,8 +3,9 @@ import { exposeState } from '../../common/expose';
 import { postAsCourier } from '../courier-api';
 import { state } from '../courier-state';
 import type { CourierSession } from '../courier-types';
-import { byId, setText } from '../dom';
+import { byId } from '../dom';
 import { storeCourierSession } from '../session-store';
+import { setTranslatableText } from '../translation';
 
 const TRACK_ON = 'bg-emerald-500';
 const TRACK_OFF = 'bg-slate-300';
@@ -20,7 +21,7 @@ export function exposeDutyState(): void {
 /** Shows the flag on the switch; the translator later writes the label in the page's language. */
 export function showDutyStatus(active: boolean): void {
   const label = byId('lblToggleStatus');
-  setText(label, active ? 'ACTIVO' : '⏸ INACTIVO');
+  setTranslatableText(label, active ? 'ACTIVO' : '⏸ INACTIVO');
   label?.classList.toggle('text-emerald-700', active);
   label?.classList.toggle('text-slate-500', !active);
   const dot = byId('dotStatusPulse');

@@ -1,7 +1,8 @@
 // Telling the courier about bookings that arrived since the last look: the count badge on
 // the Mochilas button and the bubble at the top of the screen.
 import type { BookingNotice } from '../courier-types';
-import { byId, setText } from '../dom';
+import { byId } from '../dom';
+import { setTranslatableText } from '../translation';
 
 export const BUBBLE_AUTO_HIDE_MS = 10_000;
 
@@ -34,7 +35,7 @@ export function updateCourierGloboBadge(): void {
   const badge = byId('globoNavMochilas');
   if (!badge) return;
   const count = unreadCourierBookingsCount;
-  if (count > 0) setText(badge, badgeText(count));
+  if (count > 0) setTranslatableText(badge, badgeText(count));
   badge.hidden = count <= 0;
 }
 
@@ -47,10 +48,10 @@ export function addUnreadBookings(count: number): void {
 export function showCourierNewBookingGlobo(booking: BookingNotice | null, count: number): void {
   const globo = byId('courierBookingGlobo');
   if (!globo) return;
-  if (booking) setText(byId('globoRoute'), bubbleRoute(booking));
-  setText(byId('globoDetails'), bubbleDetails(booking, count));
+  if (booking) setTranslatableText(byId('globoRoute'), bubbleRoute(booking));
+  setTranslatableText(byId('globoDetails'), bubbleDetails(booking, count));
   const now = new Date();
-  setText(byId('globoTime'), `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`);
+  setTranslatableText(byId('globoTime'), `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`);
   // Restart the slide-down even when the bubble is already showing.
   globo.classList.remove('globo-slide-down');
   void globo.offsetWidth;

@@ -5,7 +5,8 @@ import type { ApiReply } from '../../common/api';
 import { hostBridge, nativeLocation } from '../../common/host-bridge';
 import { postAsCourier } from '../courier-api';
 import { state } from '../courier-state';
-import { byId, setText } from '../dom';
+import { byId } from '../dom';
+import { setTranslatableText } from '../translation';
 
 export interface KnownCoords {
   lat: number;
@@ -77,8 +78,8 @@ export function isCourierGpsTracking(): boolean {
 export function updateGpsUI(lat: number, lng: number, acc: number | null | undefined): void {
   const known = rememberPosition(lat, lng, acc);
   setDot('sending');
-  setText(byId('gpsStatusText'), 'GPS: Transmitiendo ubicación real');
-  setText(byId('gpsCoordText'), `${known.lat.toFixed(5)}, ${known.lng.toFixed(5)} (±${Math.round(known.acc)}m)`);
+  setTranslatableText(byId('gpsStatusText'), 'GPS: Transmitiendo ubicación real');
+  setTranslatableText(byId('gpsCoordText'), `${known.lat.toFixed(5)}, ${known.lng.toFixed(5)} (±${Math.round(known.acc)}m)`);
 }
 
 const GPS_ERROR_TEXTS: Record<number, { status: string; coords?: string }> = {
@@ -96,8 +97,8 @@ export function showGpsErrorInUI(err: unknown): void {
   setDot('failing');
   const code = errorCode(err);
   const texts = (code !== null && GPS_ERROR_TEXTS[code]) || { status: '⚠️ Error obteniendo GPS' };
-  setText(byId('gpsStatusText'), texts.status);
-  if (texts.coords) setText(byId('gpsCoordText'), texts.coords);
+  setTranslatableText(byId('gpsStatusText'), texts.status);
+  if (texts.coords) setTranslatableText(byId('gpsCoordText'), texts.coords);
 }
 
 interface LocationReply extends ApiReply {
@@ -114,7 +115,7 @@ export function sendLocationToServer(lat: number, lng: number, acc: number | nul
     .then((reply) => {
       if (reply.success !== true) return;
       const n = typeof reply.activeBackpacks === 'number' ? reply.activeBackpacks : 0;
-      setText(byId('activeBackpacksBadge'), `${n} en ruta`);
+      setTranslatableText(byId('activeBackpacksBadge'), `${n} en ruta`);
     })
     .catch((err: unknown) => console.warn('Envío de posición fallido:', err));
 }
@@ -185,10 +186,10 @@ export function stopCourierGpsTracking(): void {
   if (courierGpsInterval !== null) clearInterval(courierGpsInterval);
   courierGpsInterval = null;
   setDot('idle');
-  setText(byId('gpsStatusText'), 'GPS: Inactivo (Todas las mochilas entregadas)');
-  setText(byId('activeBackpacksBadge'), '0 en ruta');
+  setTranslatableText(byId('gpsStatusText'), 'GPS: Inactivo (Todas las mochilas entregadas)');
+  setTranslatableText(byId('activeBackpacksBadge'), '0 en ruta');
   if (lastKnownCoords) {
-    setText(byId('gpsCoordText'), `Última: ${lastKnownCoords.lat.toFixed(5)}, ${lastKnownCoords.lng.toFixed(5)}`);
+    setTranslatableText(byId('gpsCoordText'), `Última: ${lastKnownCoords.lat.toFixed(5)}, ${lastKnownCoords.lng.toFixed(5)}`);
   }
 }
 
@@ -196,7 +197,7 @@ export function stopCourierGpsTracking(): void {
 export function followBackpacksInTransit(inTransit: number): void {
   if (inTransit > 0) {
     startCourierGpsTracking();
-    setText(byId('activeBackpacksBadge'), `${inTransit} en ruta`);
+    setTranslatableText(byId('activeBackpacksBadge'), `${inTransit} en ruta`);
   } else {
     stopCourierGpsTracking();
   }
@@ -207,7 +208,7 @@ export function warmUpPosition(): void {
   acquireRealPosition()
     .then((fix) => {
       const known = rememberPosition(fix.coords.latitude, fix.coords.longitude, fix.coords.accuracy);
-      setText(byId('gpsCoordText'), `${known.lat.toFixed(5)}, ${known.lng.toFixed(5)}`);
+      setTranslatableText(byId('gpsCoordText'), `${known.lat.toFixed(5)}, ${known.lng.toFixed(5)}`);
     })
     .catch((err: unknown) => console.info('Posición inicial no disponible:', err));
 }

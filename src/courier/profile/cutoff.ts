@@ -3,9 +3,10 @@
 import { html, setHtml } from '../../common/html';
 import { state } from '../courier-state';
 import { postAsCourier } from '../courier-api';
-import { byId, setText } from '../dom';
+import { byId } from '../dom';
 import { CUTOFF_LABELS, CUTOFF_TIMES, DEFAULT_CUTOFF_TIME } from '../../common/cutoff-times';
 import { storeCourierSession } from '../session-store';
+import { setTranslatableText } from '../translation';
 
 export const CUTOFF_MESSAGE_MS = 5_000;
 
@@ -33,7 +34,7 @@ export function showCourierCutoff(cutoffTime: unknown): void {
 function showSavedMessage(value: string): void {
   const line = byId('perfilCutoffMsg');
   if (!line) return;
-  setText(line, `✅ Hora límite guardada (${value}). A partir de esta hora las reservas pasan al día siguiente.`);
+  setTranslatableText(line, `✅ Hora límite guardada (${value}). A partir de esta hora las reservas pasan al día siguiente.`);
   line.hidden = false;
   if (messageTimer !== null) clearTimeout(messageTimer);
   messageTimer = setTimeout(() => {

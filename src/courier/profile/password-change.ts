@@ -1,6 +1,7 @@
 // The password change on the Perfil tab. The call carries the role "courier" and the
 // courier's token, since the server changes only the password of the signed-in account.
 import { postAsCourier } from '../courier-api';
+import { replyText } from '../../common/reply-text';
 import { state } from '../courier-state';
 import { byId, fieldValue } from '../dom';
 import { setFormButton, showFormLine, WARNING_SIGN } from '../form-feedback';
@@ -21,7 +22,7 @@ export async function handleCourierChangePassword(event?: Event): Promise<void> 
   setFormButton('btnCourierChangePw', true, '⏳ Guardando...');
   try {
     const reply = await postAsCourier('/api/change-password', { role: 'courier', email, currentPassword, newPassword });
-    showFormLine('courierChangePwMsg', reply.message || (reply.success ? '✅ Actualizada' : 'Error'), reply.success);
+    showFormLine('courierChangePwMsg', replyText(reply.message, reply.success ? '✅ Actualizada' : 'Error'), reply.success);
     if (reply.success) {
       for (const id of ['courierCurPass', 'courierNewPass', 'courierConfPass']) {
         const field = byId<HTMLInputElement>(id);

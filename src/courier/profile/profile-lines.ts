@@ -1,8 +1,9 @@
 // The Perfil tab's lines about the courier (company, driver, van, route, e-mail) and its
 // cut-off choice, drawn anew after every board load from the courier's record.
 import type { CourierSession } from '../courier-types';
-import { byId, setText } from '../dom';
+import { byId } from '../dom';
 import { showCourierCutoff } from './cutoff';
+import { setTranslatableText } from '../translation';
 
 /** The profile's route line: "camino-ingles (Ferrol → Santiago)". */
 export function profileRouteLine(routes: unknown, start: unknown, end: unknown): string {
@@ -11,10 +12,10 @@ export function profileRouteLine(routes: unknown, start: unknown, end: unknown):
 }
 
 export function drawProfile(courier: CourierSession): void {
-  setText(byId('perfilEmpresa'), courier.companyName ?? '');
-  setText(byId('perfilConductor'), courier.driverName ?? '');
-  setText(byId('perfilVehiculo'), courier.vehicle || 'Furgón');
-  setText(byId('perfilCorreo'), courier.email ?? '');
-  setText(byId('perfilRuta'), profileRouteLine(courier.routes, courier.routeStart, courier.routeEnd));
+  setTranslatableText(byId('perfilEmpresa'), courier.companyName ?? '');
+  setTranslatableText(byId('perfilConductor'), courier.driverName ?? '');
+  setTranslatableText(byId('perfilVehiculo'), courier.vehicle || 'Furgón');
+  setTranslatableText(byId('perfilCorreo'), courier.email ?? '');
+  setTranslatableText(byId('perfilRuta'), profileRouteLine(courier.routes, courier.routeStart, courier.routeEnd));
   showCourierCutoff(courier.cutoffTime);
 }
