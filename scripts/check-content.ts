@@ -7,6 +7,8 @@ import { HOSTEL_CARD_INVARIANTS, HOSTEL_INVARIANTS, HOSTEL_READER_INVARIANTS } f
 import { ROUTE_NOTE_INVARIANTS, STAGE_INVARIANTS, TOWN_SERVICE_INVARIANTS } from '../src/data/guide-tables.invariants';
 import { APP_DICTIONARY_INVARIANTS } from '../src/i18n/app-dictionaries.invariants';
 import { APP_MARKUP_COVERAGE_INVARIANTS } from '../src/i18n/app-markup-coverage.invariants';
+import { DATA_BUNDLE_INVARIANTS } from '../src/i18n/data-bundles.invariants';
+import { ROUTE_TABLE_INVARIANTS } from '../src/site/route-tables/route-tables.invariants';
 
 const groups: Record<string, readonly Invariant[]> = {
   'Routes and towns': ROUTE_INVARIANTS,
@@ -19,6 +21,8 @@ const groups: Record<string, readonly Invariant[]> = {
   'Town services': TOWN_SERVICE_INVARIANTS,
   'App dictionaries': APP_DICTIONARY_INVARIANTS,
   'App texts in page markup': APP_MARKUP_COVERAGE_INVARIANTS,
+  'Site route tables': ROUTE_TABLE_INVARIANTS,
+  'Route-data bundles': DATA_BUNDLE_INVARIANTS,
 };
 
 if (!runInvariants(groups)) {
