@@ -1,4 +1,6 @@
 // Counts, fixed texts and forms of the site's route tables.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Invariant } from '../../../scripts/invariants';
 import { PUEBLOS_POR_ORDEN, ROUTE_IDS, type RouteId } from '../../data/routes';
 import { MAP_LINES } from '../route-map/map-lines';
@@ -96,6 +98,9 @@ const GIVEN_TOWN_CUTS: Record<'week' | 'fortnight', Partial<Record<RouteId, [num
     'camino-invierno': [20, 20],
   },
 };
+
+/** Site addresses under /images/ are files of this folder. */
+const SITE_FOLDER = join(new URL('..', import.meta.url).pathname);
 
 const sheetOf = (r: RouteId) => CAMINO_GRONZE_DETAILS[r];
 const chars = (s: string): number => [...s].length;
@@ -242,6 +247,18 @@ export const ROUTE_TABLE_INVARIANTS: readonly Invariant[] = [
         ...same('distinct places', new Set(all.map((p) => p.place)).size, 36),
       ];
     },
+  },
+  {
+    name: 'every photograph is a JPEG file under src/site/images/ (drawn by scripts/draw-route-photos.ts)',
+    check: () =>
+      ROUTE_IDS.flatMap((r) => [CAMINO_PHOTOS[r].hero, ...CAMINO_PHOTOS[r].gallery]).flatMap((p) => {
+        try {
+          const bytes = readFileSync(join(SITE_FOLDER, p.img));
+          return bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff ? [] : [`${p.img} is no JPEG`];
+        } catch {
+          return [`${p.img} is missing`];
+        }
+      }),
   },
   {
     name: 'START_TOWN_BY_DUR names towns of its routes, and cuts the town lists to the given counts',
