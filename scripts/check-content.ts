@@ -8,6 +8,7 @@ import { ROUTE_NOTE_INVARIANTS, STAGE_INVARIANTS, TOWN_SERVICE_INVARIANTS } from
 import { APP_DICTIONARY_INVARIANTS } from '../src/i18n/app-dictionaries.invariants';
 import { APP_MARKUP_COVERAGE_INVARIANTS } from '../src/i18n/app-markup-coverage.invariants';
 import { DATA_BUNDLE_INVARIANTS } from '../src/i18n/data-bundles.invariants';
+import { SITE_DICTIONARY_INVARIANTS } from '../src/i18n/site-dictionaries/site-dictionaries.invariants';
 import { ROUTE_TABLE_INVARIANTS } from '../src/site/route-tables/route-tables.invariants';
 
 const groups: Record<string, readonly Invariant[]> = {
@@ -21,6 +22,7 @@ const groups: Record<string, readonly Invariant[]> = {
   'Town services': TOWN_SERVICE_INVARIANTS,
   'App dictionaries': APP_DICTIONARY_INVARIANTS,
   'App texts in page markup': APP_MARKUP_COVERAGE_INVARIANTS,
+  'Site dictionaries': SITE_DICTIONARY_INVARIANTS,
   'Site route tables': ROUTE_TABLE_INVARIANTS,
   'Route-data bundles': DATA_BUNDLE_INVARIANTS,
 };
