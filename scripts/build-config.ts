@@ -15,6 +15,7 @@ export const BUNDLES: readonly Bundle[] = [
   { entry: 'src/data/camino-rich-data.entry.ts', out: 'camino-rich-data.js' },
   { entry: 'src/data/nelvo-knowledge.entry.ts', out: 'nelvo-knowledge.js' },
   { entry: 'src/i18n/app-dictionaries.entry.ts', out: 'i18n/app-dictionaries.js' },
+  { entry: 'src/i18n/site-dictionaries.entry.ts', out: 'i18n/site-dictionaries.js' },
   { entry: 'src/sw/sw.ts', out: 'sw.js' },
   // Page scripts.
   { entry: 'src/pilgrim/bluetooth-fallback.entry.ts', out: 'assets/bluetooth-fallback.js' },

@@ -10,6 +10,7 @@ import { APP_MARKUP_COVERAGE_INVARIANTS } from '../src/i18n/app-markup-coverage.
 import { DATA_BUNDLE_INVARIANTS } from '../src/i18n/data-bundles.invariants';
 import { SITE_DICTIONARY_INVARIANTS } from '../src/i18n/site-dictionaries/site-dictionaries.invariants';
 import { ROUTE_TABLE_INVARIANTS } from '../src/site/route-tables/route-tables.invariants';
+import { SITE_MARKUP_INVARIANTS } from '../src/site/site-markup.invariants';
 
 const groups: Record<string, readonly Invariant[]> = {
   'Routes and towns': ROUTE_INVARIANTS,
@@ -23,6 +24,7 @@ const groups: Record<string, readonly Invariant[]> = {
   'App dictionaries': APP_DICTIONARY_INVARIANTS,
   'App texts in page markup': APP_MARKUP_COVERAGE_INVARIANTS,
   'Site dictionaries': SITE_DICTIONARY_INVARIANTS,
+  'Site texts in page markup': SITE_MARKUP_INVARIANTS,
   'Site route tables': ROUTE_TABLE_INVARIANTS,
   'Route-data bundles': DATA_BUNDLE_INVARIANTS,
 };

@@ -39,6 +39,7 @@ export const SERVED_FILES: readonly ServedFile[] = [
   { path: '/nelvo-knowledge', file: 'nelvo-knowledge.js', type: JS },
   { path: '/sw', file: 'sw.js', type: JS },
   { path: '/i18n/app-dictionaries.js', file: 'i18n/app-dictionaries.js', type: JS },
+  { path: '/i18n/site-dictionaries.js', file: 'i18n/site-dictionaries.js', type: JS },
   ...DATA_BUNDLE_LANGS.map((lang) => ({ path: `/i18n/${lang}.json`, file: `i18n/${lang}.json`, type: JSON_TYPE })),
   { path: '/noticias-camino.json', file: 'noticias-camino.json', type: JSON_TYPE },
   { path: '/manifest-pilgrim.json', file: 'manifest-pilgrim.json', type: MANIFEST },

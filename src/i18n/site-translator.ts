@@ -2,16 +2,28 @@
 // language switch. Elements name their key in `data-i18n` (plain text) or
 // `data-i18n-html` (text with bold and italic marks); the views that scripts draw read
 // keys through `webText`. The language is the one stored value every page shares.
+import { readGlobal } from '../common/expose';
 import { STORAGE_KEYS, writeStored } from '../common/storage-keys';
 import { holdsDataBundle, loadDataBundle, translateDataText, type DataBundleMaps, type DataLangBundle } from './data-bundles';
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import { setLimitedMarkup } from './limited-markup';
 import { mergeSiteTables } from './site-dictionaries/merge-site-tables';
 import type { SiteDictionary, SiteKey } from './site-dictionaries/site-keys';
-import { WEB_I18N as FIRST_TABLE, WEB_I18N_EXTRA as SECOND_TABLE } from './site-dictionaries/site-dictionaries';
+import type { WebExtraTable, WebTable } from './site-dictionaries/site-keys';
+
+type Tables<T> = Readonly<Partial<Record<LanguageCode, T>>>;
+
+/** A dictionary table the data script `/i18n/site-dictionaries.js` defined; missing reads as empty. */
+function table<T>(name: string): Tables<T> {
+  const value = readGlobal<unknown>(name);
+  return typeof value === 'object' && value !== null ? (value as Tables<T>) : {};
+}
 
 /** The site dictionary: the second table merged into the first, once, when the script loads. */
-export const WEB_I18N: Readonly<Partial<Record<LanguageCode, SiteDictionary>>> = mergeSiteTables(FIRST_TABLE, SECOND_TABLE);
+export const WEB_I18N: Readonly<Partial<Record<LanguageCode, Partial<SiteDictionary>>>> = mergeSiteTables(
+  table<WebTable>('WEB_I18N'),
+  table<WebExtraTable>('WEB_I18N_EXTRA'),
+);
 
 /** The site's route-data bundles by language. */
 export const DATA_I18N_MAPS: DataBundleMaps = {};
@@ -22,18 +34,19 @@ export const currentWebLanguage = (): LanguageCode => currentWebLang;
 
 /** The language `code` names exactly, when the site has a dictionary for it; else Spanish. */
 export function siteLanguageOf(code: unknown): LanguageCode {
-  return typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code) && WEB_I18N[code as LanguageCode]
+  return typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code) && Object.hasOwn(WEB_I18N, code)
     ? (code as LanguageCode)
     : 'ES';
 }
 
 function dictionary(): Readonly<Partial<Record<string, string>>> {
-  return WEB_I18N[currentWebLang] ?? WEB_I18N.ES ?? {};
+  return (Object.hasOwn(WEB_I18N, currentWebLang) ? WEB_I18N[currentWebLang] : undefined) ?? WEB_I18N.ES ?? {};
 }
 
 /** The key's text in the site language, or `fallback` when the dictionary has none. */
 export function webText(key: SiteKey, fallback: string): string {
-  const text = dictionary()[key];
+  const dict = dictionary();
+  const text = Object.hasOwn(dict, key) ? dict[key] : undefined;
   return typeof text === 'string' && text !== '' ? text : fallback;
 }
 
@@ -51,13 +64,17 @@ export function tData<T>(text: T): T | string {
 
 function applyKeyedTexts(root: ParentNode): void {
   const dict = dictionary();
+  const entry = (key: string | null): string | undefined => {
+    const text = key !== null && Object.hasOwn(dict, key) ? dict[key] : undefined;
+    return typeof text === 'string' && text !== '' ? text : undefined;
+  };
   for (const el of Array.from(root.querySelectorAll('[data-i18n]'))) {
-    const text = dict[el.getAttribute('data-i18n') ?? ''];
-    if (typeof text === 'string' && text !== '') el.textContent = text;
+    const text = entry(el.getAttribute('data-i18n'));
+    if (text !== undefined) el.textContent = text;
   }
   for (const el of Array.from(root.querySelectorAll('[data-i18n-html]'))) {
-    const text = dict[el.getAttribute('data-i18n-html') ?? ''];
-    if (typeof text === 'string' && text !== '') setLimitedMarkup(el, text);
+    const text = entry(el.getAttribute('data-i18n-html'));
+    if (text !== undefined) setLimitedMarkup(el, text);
   }
 }
 

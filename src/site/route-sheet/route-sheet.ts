@@ -43,7 +43,7 @@ function figure(label: string, value: string): Markup {
 }
 
 function variantsAndBlocks(sheet: RouteSheet): Markup {
-  return html`<div class="grid gap-5 md:grid-cols-2">
+  return html`<div class="sheet-section grid gap-5 md:grid-cols-2">
     <div>
       <h3 class="mb-2.5 font-display text-lg font-bold text-camino-ink">${webText('gr_variants', '🔀 Posibilidades de inicio y variantes')}</h3>
       <div class="space-y-2.5">${sheet.variants.map(
@@ -72,7 +72,7 @@ function variantsAndBlocks(sheet: RouteSheet): Markup {
 function culture(routeId: RouteId): Markup | '' {
   const c = cultureOf(routeId);
   if (!c) return '';
-  return html`<div class="grid gap-3 md:grid-cols-2">
+  return html`<div class="sheet-section grid gap-3 md:grid-cols-2">
     <div class="rounded-2xl bg-camino-sage p-4">
       <h3 class="font-bold text-camino-forest">${webText('gr_monuments', '🏛️ Monumentos e hitos imprescindibles')}</h3>
       <p class="mt-1 text-sm leading-relaxed text-camino-ink">${tData(c.see)}</p>
@@ -86,14 +86,14 @@ function culture(routeId: RouteId): Markup | '' {
 
 function warning(routeId: RouteId): Markup | '' {
   const text = alertOf(routeId);
-  return text ? html`<div class="rounded-2xl border border-amber-300 bg-amber-50 p-4 text-sm leading-relaxed text-amber-900">${tData(text)}</div>` : '';
+  return text ? html`<div class="sheet-section rounded-2xl border border-amber-300 bg-amber-50 p-4 text-sm leading-relaxed text-amber-900">${tData(text)}</div>` : '';
 }
 
 function detailedStages(routeId: RouteId): Markup | '' {
   if (!Object.hasOwn(stageTable(), routeId)) return '';
   const stages = stagesOf(routeId);
   if (stages.length === 0) return '';
-  return html`<div>
+  return html`<div class="sheet-section">
     <div class="mb-3 flex flex-wrap items-baseline justify-between gap-x-3 gap-y-1">
       <h3 class="font-display text-lg font-bold text-camino-ink">${webText('gr_detailed_stages', '📈 Etapas detalladas, perfil de desnivel y servicios')}</h3>
       <p class="text-sm text-camino-muted">${fillSlot(webText('gr_detailed_count', '{n} etapas clave con altimetría y servicios'), '{n}', stages.length)}</p>
@@ -103,7 +103,7 @@ function detailedStages(routeId: RouteId): Markup | '' {
 }
 
 function gallery(photos: RoutePhotoSet, name: string): Markup {
-  return html`<div>
+  return html`<div class="sheet-section">
     <h3 class="mb-3 font-display text-lg font-bold text-camino-ink">${webText('gr_places_see', '📷 Lugares dignos de ver en el')} ${name}</h3>
     <div class="grid gap-3 md:grid-cols-3">${photos.gallery.map((p) => {
       const title = tData(p.title);
@@ -121,7 +121,7 @@ function gallery(photos: RoutePhotoSet, name: string): Markup {
 }
 
 function serviceBanner(name: string): Markup {
-  return html`<div class="rounded-2xl bg-gradient-to-br from-camino-forest to-camino-forest-light p-5 text-white md:flex md:items-center md:justify-between md:gap-6">
+  return html`<div class="sheet-section rounded-2xl bg-gradient-to-br from-camino-forest to-camino-forest-light p-5 text-white md:flex md:items-center md:justify-between md:gap-6">
     <div>
       <p class="text-[11px] font-bold uppercase tracking-wider text-amber-300">${webText('gr_dlm_service', '🐚 Servicio Doralmeno en el')} ${name}</p>
       <p class="mt-1 font-display text-xl font-bold leading-snug">${webText('gr_dlm_q', '¿Prefieres disfrutar las etapas sin cargar 8–10 kg en la espalda?')}</p>
