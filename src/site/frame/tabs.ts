@@ -20,7 +20,17 @@ export function switchWebTab(tab: unknown): void {
       button.classList.remove(...(active ? PLAIN : ACTIVE));
       button.classList.add(...(active ? ACTIVE : PLAIN));
       button.setAttribute('aria-selected', String(active));
+      if (active) bringIntoBar(button);
     }
   }
   window.scrollTo({ top: 0, behavior: 'smooth' });
+}
+
+/** On a narrow screen the bar scrolls sideways: keep the active button in sight. */
+function bringIntoBar(button: HTMLElement): void {
+  const bar = button.parentElement;
+  if (!bar || bar.scrollWidth <= bar.clientWidth) return;
+  const barBox = bar.getBoundingClientRect();
+  const box = button.getBoundingClientRect();
+  bar.scrollLeft += box.left - barBox.left - (barBox.width - box.width) / 2;
 }
