@@ -10,6 +10,9 @@ import { APP_MARKUP_COVERAGE_INVARIANTS } from '../src/i18n/app-markup-coverage.
 import { NELVO_KNOWLEDGE_INVARIANTS } from '../src/data/nelvo-knowledge.invariants';
 import { SITE_DICTIONARY_INVARIANTS } from '../src/i18n/site-dictionaries/site-dictionaries.invariants';
 import { DOWNLOADS_DICTIONARY_INVARIANTS } from '../src/i18n/downloads-dictionary.invariants';
+import { DATA_BUNDLE_INVARIANTS } from '../src/i18n/data-bundles.invariants';
+import { ROUTE_TABLE_INVARIANTS } from '../src/site/route-tables/route-tables.invariants';
+import { SITE_MARKUP_INVARIANTS } from '../src/site/site-markup.invariants';
 
 const groups: Record<string, readonly Invariant[]> = {
   'Routes and towns': ROUTE_INVARIANTS,
@@ -25,6 +28,9 @@ const groups: Record<string, readonly Invariant[]> = {
   'Assistant knowledge base': NELVO_KNOWLEDGE_INVARIANTS,
   'Site dictionaries': SITE_DICTIONARY_INVARIANTS,
   'Downloads page dictionary': DOWNLOADS_DICTIONARY_INVARIANTS,
+  'Site texts in page markup': SITE_MARKUP_INVARIANTS,
+  'Site route tables': ROUTE_TABLE_INVARIANTS,
+  'Route-data bundles': DATA_BUNDLE_INVARIANTS,
 };
 
 if (!runInvariants(groups)) {

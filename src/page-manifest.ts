@@ -170,6 +170,7 @@ export const PAGE_MANIFEST: readonly ManifestEntry[] = [
   { kind: 'data-script', address: '/camino-rich-data', entry: 'src/data/camino-rich-data.entry.ts' },
   { kind: 'data-script', address: '/nelvo-knowledge', entry: 'src/data/nelvo-knowledge.entry.ts' },
   { kind: 'data-script', address: '/i18n/app-dictionaries.js', entry: 'src/i18n/app-dictionaries.entry.ts' },
+  { kind: 'data-script', address: '/i18n/site-dictionaries.js', entry: 'src/i18n/site-dictionaries.entry.ts' },
   { kind: 'worker', address: '/sw', entry: 'src/sw/sw.ts' },
 
   // Styles and fonts.
