@@ -17,7 +17,7 @@ import { dataBundleKeys, dataTextGroups, keysThatMayStaySpanish } from './data-b
  * delivered; from then on a missing key or an untranslated value fails `npm test`.
  * Everything else (stray keys, empty values, markup) fails in both states.
  */
-export const BUNDLE_TRANSLATIONS_DELIVERED = false;
+export const BUNDLE_TRANSLATIONS_DELIVERED = true;
 
 export const DATA_BUNDLES: Readonly<Record<string, Readonly<Record<string, unknown>>>> = { en: EN, fr: FR, de: DE, it: IT, pt: PT, ko: KO, zh: ZH };
 
@@ -43,17 +43,41 @@ const GROUP_COUNTS: Record<string, [number, number]> = {
 
 const MARKUP_OR_SLOT = /[<>&{}]/;
 
+/**
+ * Texts outside the name groups that a language writes exactly as Spanish does (a word
+ * spelled the same, a distance with the same word for stages). There a value equal to its
+ * key is the translation; everywhere else it is a text left in Spanish.
+ */
+export const SAME_AS_SPANISH: Readonly<Record<string, readonly string[]>> = {
+  en: ['🏥 Hospital'],
+  it: ['💊 Farmacia', '⛪ Santuario'],
+  pt: [
+    '🛒 Supermercado',
+    '🍽️ Restaurantes',
+    '🍽️ Restaurante',
+    '🏥 Hospital',
+    '🛏️ Albergue histórico',
+    '🛏️ Albergue público',
+    '🛏️ Albergue municipal',
+    '115 km • 5 etapas',
+    '119 km • 6 etapas',
+    '120 km • 5 etapas',
+    '108 km • 5 etapas',
+  ],
+};
+
 function missingKeys(bundle: Readonly<Record<string, unknown>>): string[] {
   return dataBundleKeys().filter((k) => !Object.hasOwn(bundle, k));
 }
 
-function untranslated(bundle: Readonly<Record<string, unknown>>): string[] {
+function untranslated(lang: string, bundle: Readonly<Record<string, unknown>>): string[] {
   const names = keysThatMayStaySpanish();
-  return dataBundleKeys().filter((k) => Object.hasOwn(bundle, k) && bundle[k] === k && !names.has(k));
+  const same = new Set(SAME_AS_SPANISH[lang] ?? []);
+  return dataBundleKeys().filter((k) => Object.hasOwn(bundle, k) && bundle[k] === k && !names.has(k) && !same.has(k));
 }
 
 function pendingSummary(): string {
-  const parts = Object.entries(DATA_BUNDLES).map(([lang, b]) => `${lang} ${missingKeys(b).length + untranslated(b).length}`);
+  const parts = Object.entries(DATA_BUNDLES).map(([lang, b]) => `${lang} ${missingKeys(b).length + untranslated(lang, b).length}`);
   return `texts still to translate: ${parts.join(', ')}`;
 }
 
@@ -105,6 +129,17 @@ export const DATA_BUNDLE_INVARIANTS: readonly Invariant[] = [
       }),
   },
   {
+    name: 'each text listed as written the same in a language is a data text that its bundle keeps as in Spanish',
+    check: () =>
+      Object.entries(SAME_AS_SPANISH).flatMap(([lang, texts]) =>
+        texts.flatMap((t) => {
+          if (!dataBundleKeys().includes(t)) return [`${lang}: "${t}" is no data text`];
+          const v = DATA_BUNDLES[lang]?.[t];
+          return v === undefined || v === t ? [] : [`${lang}: "${t}" is listed as written the same but translates to "${String(v)}"`];
+        }),
+      ),
+  },
+  {
     name: BUNDLE_TRANSLATIONS_DELIVERED
       ? 'all seven bundles hold all 394 keys, each translated (a name, place or distance may stay as in Spanish)'
       : `all seven bundles hold all 394 keys, each translated: NOT ENFORCED until BUNDLE_TRANSLATIONS_DELIVERED in src/i18n/data-bundles.invariants.ts is true (${pendingSummary()})`,
@@ -112,7 +147,7 @@ export const DATA_BUNDLE_INVARIANTS: readonly Invariant[] = [
       if (!BUNDLE_TRANSLATIONS_DELIVERED) return [];
       return Object.entries(DATA_BUNDLES).flatMap(([lang, bundle]) => [
         ...missingKeys(bundle).map((k) => `${lang}: missing "${k}"`),
-        ...untranslated(bundle).map((k) => `${lang}: "${k}" is left in Spanish`),
+        ...untranslated(lang, bundle).map((k) => `${lang}: "${k}" is left in Spanish`),
       ]);
     },
   },
