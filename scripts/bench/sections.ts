@@ -3,7 +3,8 @@ import { firstLoadWeight } from './first-load-weight';
 import { nelvoAnswers } from './nelvo-answers';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
+import { siteBench } from './site';
 import { wireBytes } from './wire-bytes';
 import { wizardRoutePick } from './wizard-route-pick';
 
-export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, wizardRoutePick, nelvoAnswers];
+export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, wizardRoutePick, nelvoAnswers, siteBench];

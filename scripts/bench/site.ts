@@ -10,6 +10,9 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../../server/server';
 import { buildAll } from '../build';
+import { kb as kbFigure, ms as msFigure, type BenchSection } from './report';
+import { resolveServed } from '../../server/served-files';
+import { ASSET_NAMES_FILE } from '../../src/page-manifest';
 
 export const SITE_SCRIPT_BUDGET_GZIP = 60 * 1024;
 export const LANGUAGE_SWITCH_BUDGET_MS = 16;
@@ -69,15 +72,16 @@ export async function runSiteBench(): Promise<SiteBenchReport> {
       (['scripts', 'data scripts', 'styles', 'fonts', 'images', 'documents', 'other'] as Kind[]).map((k) => [k, { files: 0, bytes: 0, gzip: 0 }]),
     ) as SiteBenchReport['firstLoad'];
     for (const [path, type] of loaded) {
-      const served = path === '/' ? 'index.html' : path.replace(/^\//, '');
-      const file = served.endsWith('.js') || !DATA_SCRIPTS.has(path) ? served : `${served}.js`;
-      const body = readFileSync(join(dist, file));
+      const served = resolveServed(path, 'production');
+      if (!served) continue;
+      const body = readFileSync(join(dist, served.file));
       const entry = firstLoad[kindOf(path, type)];
       entry.files++;
       entry.bytes += body.length;
       entry.gzip += gzipSync(body).length;
     }
-    const siteScriptGzip = gzipSync(readFileSync(join(dist, 'assets/site.js'))).length;
+    const names = JSON.parse(readFileSync(join(dist, ASSET_NAMES_FILE), 'utf8')) as Record<string, string>;
+    const siteScriptGzip = gzipSync(readFileSync(join(dist, names['/assets/site.js'].slice(1)))).length;
 
     // Every bundle is held first, so a switch is the page's own work: keyed texts and views.
     const samples = await page.evaluate(async () => {
@@ -116,6 +120,24 @@ export function formatSiteBench(r: SiteBenchReport): string[] {
     `  full language switch: median ${r.switchMedianMs.toFixed(2)} ms of 20 (budget ${LANGUAGE_SWITCH_BUDGET_MS} ms) ${r.switchMedianMs <= LANGUAGE_SWITCH_BUDGET_MS ? 'ok' : 'OVER BUDGET'}`,
   ];
 }
+
+export const siteBench: BenchSection = {
+  name: 'site',
+  async run() {
+    const r = await runSiteBench();
+    const sorted = [...r.switchSamplesMs].sort((a, b) => a - b);
+    return {
+      title: 'Site `/` (production build)',
+      columns: ['figure', 'value'],
+      rows: [
+        ['site script without the data scripts (gzip)', kbFigure(r.siteScriptGzip, { max: SITE_SCRIPT_BUDGET_GZIP / 1024 })],
+        ['full language switch, median of 20', msFigure(r.switchMedianMs, { max: LANGUAGE_SWITCH_BUDGET_MS })],
+        ['full language switch, p95', msFigure(sorted[Math.ceil(0.95 * sorted.length) - 1] ?? 0)],
+      ],
+      notes: formatSiteBench(r),
+    };
+  },
+};
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   runSiteBench()
