@@ -1,6 +1,15 @@
 // Every name the pilgrim page's markup, the translator and the other page scripts call
 // on the global object. Both editions put the same names there.
-import { openPilgrimChatbotModal } from './assistant/assistant-chat';
+import {
+  appendHospitaleroMessage,
+  appendUserMessage,
+  closePilgrimChatbotModal,
+  handleChatSubmit,
+  handleQuickChipClick,
+  openPilgrimChatbotModal,
+  processUserChat,
+  scrollChatToBottom,
+} from './assistant/assistant-chat';
 import {
   goToAuthScreen,
   handlePilgrimPasswordRecovery,
@@ -97,7 +106,15 @@ export const PAGE_HANDLERS = {
   clearAutoOffTimers,
   handlePayPalRedirectSuccess,
   isDemoModeUser,
+  // The assistant's chat.
   openPilgrimChatbotModal,
+  closePilgrimChatbotModal,
+  handleChatSubmit,
+  handleQuickChipClick,
+  processUserChat,
+  appendUserMessage,
+  appendHospitaleroMessage,
+  scrollChatToBottom,
   // Bookings' tracking map and the shell light; the host may report its link through updateBleStatusUI.
   openPilgrimMapModal,
   closePilgrimMapModal,

@@ -11,6 +11,11 @@ export function escapeChatHtml(text: string): string {
     .replace(/>/g, '&gt;');
 }
 
+/** A pilgrim's text for a bubble: escaped, nothing else. */
+export function chatText(text: string): Markup {
+  return trustedHtml(escapeChatHtml(text));
+}
+
 const BOLD = /\*\*([^\n]*?)\*\*/g;
 const ITALIC = /\*([^\n]*?)\*/g;
 const BULLET_LINE = /^• (.*)$/gm;
