@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
 import { loadDemoData } from './demo-data';
+import { addDemoShells } from './demo-shells';
 import { loadSettings, type Settings } from './settings';
 import { Store } from './store';
 
@@ -19,7 +20,10 @@ export interface RunningServer {
 export async function startServer(overrides: Partial<Settings> = {}, env: NodeJS.ProcessEnv = process.env): Promise<RunningServer> {
   const settings = loadSettings(env, overrides);
   const store = new Store(settings.dbFile);
-  if (settings.seedDemoOnEmpty && store.isEmpty()) loadDemoData(store, settings.demoDatabaseFile);
+  if (settings.seedDemoOnEmpty && store.isEmpty()) {
+    loadDemoData(store, settings.demoDatabaseFile);
+    addDemoShells(store);
+  }
   const app = buildApp({ store, settings });
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();

@@ -15,10 +15,19 @@ export interface Settings {
   courierAccessCodes: readonly string[];
   /** Publishable key handed to the payment form (the stand-in provider accepts any). */
   paymentPublishableKey: string;
+  /** The operators' sign-in to the admin panel. */
+  adminUser: string;
+  adminPassword: string;
+  /** How long an operator's sign-in lasts; the panel keeps its token only for the tab's life anyway. */
+  adminTokenTtlMs: number;
 }
 
 /** The code the demonstration companies were registered with. */
 export const DEFAULT_COURIER_ACCESS_CODE = 'DORALMENO-RUTA-2026';
+
+/** The operator's sign-in of local runs; a deployment sets its own. */
+export const DEFAULT_ADMIN_USER = 'admin';
+export const DEFAULT_ADMIN_PASSWORD = 'Panel-Doralmeno-2026';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 
@@ -41,6 +50,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
       .map((c) => c.trim())
       .filter(Boolean),
     paymentPublishableKey: env.DORALMENO_PAYMENT_PUBLISHABLE_KEY || 'pk_test_doralmeno_local',
+    adminUser: env.DORALMENO_ADMIN_USER || DEFAULT_ADMIN_USER,
+    adminPassword: env.DORALMENO_ADMIN_PASSWORD || DEFAULT_ADMIN_PASSWORD,
+    adminTokenTtlMs: num(env.DORALMENO_ADMIN_TOKEN_TTL_HOURS, 12) * 3600_000,
     ...overrides,
   };
 }

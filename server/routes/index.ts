@@ -1,6 +1,7 @@
 // Every area's /api/ routes. An area module registers its own routes on the app.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
+import { adminRoutes } from './admin';
 import { bookingRoutes } from './booking';
 import { courierRoutes } from './courier';
 import { courierRoadRoutes } from './courier-road';
@@ -15,4 +16,5 @@ export const API_ROUTE_MODULES: readonly RouteModule[] = [
   courierRoutes,
   bookingRoutes,
   courierRoadRoutes,
+  adminRoutes,
 ];

@@ -1,0 +1,18 @@
+// Every /api/ route of the admin panel. Only the sign-in is open; every other call
+// needs the operator's token before its body is even read.
+import type { RouteModule } from './index';
+import { adminDatabaseRoutes } from './admin-database';
+import { adminEmergencyRoutes } from './admin-emergencies';
+import { adminLoginRoutes } from './admin-login';
+import { requireOperator } from './admin-session';
+
+export const adminRoutes: RouteModule = (app, ctx) => {
+  adminLoginRoutes(app, ctx);
+  app.register(async (scope) => {
+    scope.addHook('onRequest', async (request) => {
+      requireOperator(ctx, request);
+    });
+    adminDatabaseRoutes(scope, ctx);
+    adminEmergencyRoutes(scope, ctx);
+  });
+};
