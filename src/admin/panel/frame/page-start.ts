@@ -1,0 +1,10 @@
+// Page start: a token held by this tab skips the sign-in overlay and loads at once.
+import { byId, setShown } from '../../../common/dom';
+import { adminState } from '../admin-state';
+import { fetchDatabaseData } from './database-load';
+
+export function startAdminPage(): void {
+  if (!adminState.adminToken) return;
+  setShown(byId('adminLoginOverlay'), false);
+  void fetchDatabaseData();
+}
