@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BODY_LIMIT_BYTES } from '../app';
 import { issueToken } from '../auth';
 import type { DatabaseDump } from '../records';
 import { seedCourier, seedPilgrim, seedShell, testApp, type TestApp } from '../testing/account-fixtures';
@@ -112,6 +113,16 @@ describe('POST /api/admin/restore-secure', () => {
     expect(reply.error).toMatch(error);
     expect(reply.message).toBe(reply.error);
     expect(p.snapshot()).toBe(before);
+  });
+
+  it('takes a backup far above the bound of ordinary bodies', async () => {
+    const p = stockedPanel();
+    const shells = Array.from({ length: 20_000 }, (_, i) => ({ id: `QUELBA-PENTAROMBO-S3-${i}`, batch: 'Lote de otoño', status: 'available', linkedEmail: '', qrImage: '' }));
+    const payload = JSON.stringify({ shells });
+    expect(payload.length).toBeGreaterThan(BODY_LIMIT_BYTES);
+    const res = await postText(p, '/api/admin/restore-secure', payload);
+    expect(res.json()).toMatchObject({ success: true, counts: { shells: 20_000, pilgrims: 0 } });
+    expect(p.store.count('shells')).toBe(20_000);
   });
 
   it('empties the collections a good dump lacks, keeps unknown record fields, and writes its mail settings', async () => {
