@@ -63,6 +63,9 @@ const ADMIN_CALLS = [
   ['POST', '/api/admin/restore-secure'],
   ['POST', '/api/admin/load-demo-db'],
   ['POST', '/api/admin/emergency/resolve'],
+  ['POST', '/api/admin/shells/add'],
+  ['POST', '/api/admin/shells/release'],
+  ['POST', '/api/admin/shells/delete'],
 ] as const;
 
 describe('every admin call needs the operator', () => {

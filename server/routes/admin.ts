@@ -5,6 +5,7 @@ import { adminDatabaseRoutes } from './admin-database';
 import { adminEmergencyRoutes } from './admin-emergencies';
 import { adminLoginRoutes } from './admin-login';
 import { requireOperator } from './admin-session';
+import { adminShellRoutes } from './admin-shells';
 
 export const adminRoutes: RouteModule = (app, ctx) => {
   adminLoginRoutes(app, ctx);
@@ -14,5 +15,6 @@ export const adminRoutes: RouteModule = (app, ctx) => {
     });
     adminDatabaseRoutes(scope, ctx);
     adminEmergencyRoutes(scope, ctx);
+    adminShellRoutes(scope, ctx);
   });
 };

@@ -13,6 +13,8 @@ import { focusReservationOnMap } from './panel/fleet-map/focus-reservation';
 import { fetchDatabaseData } from './panel/frame/database-load';
 import { showDbTab } from './panel/frame/db-tabs';
 import { startAdminPage } from './panel/frame/page-start';
+import { addShellIdsAdmin, bulkDeleteShellsAdmin, deleteShellAdmin, releaseShellAdmin } from './panel/inventory/shell-changes';
+import { toggleAllShells, updateSelectedShellsBtn } from './panel/inventory/shell-selection';
 import { renderShellsTable } from './panel/inventory/shells-table';
 import { listenForRowActions } from './panel/row-actions';
 import { loginAdmin } from './panel/sign-in/sign-in';
@@ -41,8 +43,15 @@ exposeOnWindow({
   resetCouriersFilters,
   resetReservationsFilters,
   resolveEmergency,
-  // The boxes and tabs drawn from the same state.
+  // Shell inventory.
   renderShellsTable,
+  addShellIdsAdmin,
+  releaseShellAdmin,
+  deleteShellAdmin,
+  bulkDeleteShellsAdmin,
+  toggleAllShells,
+  updateSelectedShellsBtn,
+  // The tabs drawn from the same state.
   renderCustomPlacesTable,
   refreshAdminMap,
   focusReservationOnMap,

@@ -13,3 +13,5 @@ export type PanelCourier = PanelRecord<'couriers'>;
 export type PanelReservation = PanelRecord<'reservations'>;
 export type PanelEmergency = PanelRecord<'emergencies'>;
 export type PanelProductOrder = PanelRecord<'productOrders'>;
+export type PanelShell = PanelRecord<'shells'>;
+export type PanelCustomHostel = PanelRecord<'customHostels'>;

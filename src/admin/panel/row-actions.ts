@@ -1,6 +1,7 @@
 // Row actions: a button names its action and its record's id in data- attributes, and
 // this one delegated listener calls the action with the id exactly as stored.
 import { focusReservationOnMap } from './fleet-map/focus-reservation';
+import { deleteShellAdmin, releaseShellAdmin } from './inventory/shell-changes';
 import { resolveEmergency } from './tables/resolve-emergency';
 
 export type RowAction = (id: string) => unknown;
@@ -8,6 +9,8 @@ export type RowAction = (id: string) => unknown;
 export const ROW_ACTIONS: Readonly<Record<string, RowAction>> = {
   resolveEmergency,
   focusReservationOnMap,
+  releaseShellAdmin,
+  deleteShellAdmin,
 };
 
 export function handleRowAction(event: Event, actions: Readonly<Record<string, RowAction>> = ROW_ACTIONS): void {
