@@ -1,11 +1,12 @@
 // Starting and stopping one server: used by the start script and by the tests, which
 // start one per test on a free port with a database of their own.
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from './app';
+import { buildApp, buildTargetOf } from './app';
 import { loadDemoData } from './demo-data';
 import { addDemoShells } from './demo-shells';
-import { loadSettings, type Settings } from './settings';
+import { loadSettings, MAIL_API_PRODUCTION_URL, type Settings } from './settings';
 import { Store } from './store';
+import { MAIL_API_STANDIN_PATH } from '../standins/mail-api';
 
 export interface RunningServer {
   app: FastifyInstance;
@@ -15,6 +16,13 @@ export interface RunningServer {
   url: string;
   port: number;
   close(): Promise<void>;
+}
+
+/** This server as the server itself reaches it. */
+function ownAddress(address: ReturnType<FastifyInstance['server']['address']>, port: number): string {
+  const ip = typeof address === 'object' && address ? address.address : '127.0.0.1';
+  if (ip === '0.0.0.0' || ip === '::') return `http://127.0.0.1:${port}`;
+  return ip.includes(':') ? `http://[${ip}]:${port}` : `http://${ip}:${port}`;
 }
 
 export async function startServer(overrides: Partial<Settings> = {}, env: NodeJS.ProcessEnv = process.env): Promise<RunningServer> {
@@ -28,6 +36,10 @@ export async function startServer(overrides: Partial<Settings> = {}, env: NodeJS
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
+  if (!settings.mailApiUrl) {
+    // Local builds keep their mail at the stand-in of this very server.
+    settings.mailApiUrl = buildTargetOf(settings.distDir) === 'local' ? `${ownAddress(address, port)}${MAIL_API_STANDIN_PATH}` : MAIL_API_PRODUCTION_URL;
+  }
   return {
     app,
     store,

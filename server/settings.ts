@@ -20,7 +20,18 @@ export interface Settings {
   adminPassword: string;
   /** How long an operator's sign-in lasts; the panel keeps its token only for the tab's life anyway. */
   adminTokenTtlMs: number;
+  /**
+   * The mail web service's API address, for the "resend" way of sending. Empty: the
+   * provider's address in a production build, the mail stand-in of this server in a
+   * local build (filled in once the server listens).
+   */
+  mailApiUrl: string;
+  /** A PEM file of further certificate authorities trusted when mail goes out over HTTPS. */
+  mailCaFile: string;
 }
+
+/** The mail web service's API in production. */
+export const MAIL_API_PRODUCTION_URL = 'https://api.resend.com';
 
 /** The code the demonstration companies were registered with. */
 export const DEFAULT_COURIER_ACCESS_CODE = 'DORALMENO-RUTA-2026';
@@ -53,6 +64,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     adminUser: env.DORALMENO_ADMIN_USER || DEFAULT_ADMIN_USER,
     adminPassword: env.DORALMENO_ADMIN_PASSWORD || DEFAULT_ADMIN_PASSWORD,
     adminTokenTtlMs: num(env.DORALMENO_ADMIN_TOKEN_TTL_HOURS, 12) * 3600_000,
+    mailApiUrl: env.DORALMENO_MAIL_API_URL || '',
+    mailCaFile: env.DORALMENO_MAIL_CA_FILE ? resolve(ROOT, env.DORALMENO_MAIL_CA_FILE) : '',
     ...overrides,
   };
 }

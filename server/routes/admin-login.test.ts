@@ -66,6 +66,8 @@ const ADMIN_CALLS = [
   ['POST', '/api/admin/shells/add'],
   ['POST', '/api/admin/shells/release'],
   ['POST', '/api/admin/shells/delete'],
+  ['POST', '/api/admin/smtp-config'],
+  ['POST', '/api/admin/smtp-test'],
 ] as const;
 
 describe('every admin call needs the operator', () => {

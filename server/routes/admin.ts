@@ -4,6 +4,7 @@ import type { RouteModule } from './index';
 import { adminDatabaseRoutes } from './admin-database';
 import { adminEmergencyRoutes } from './admin-emergencies';
 import { adminLoginRoutes } from './admin-login';
+import { adminMailRoutes } from './admin-mail';
 import { requireOperator } from './admin-session';
 import { adminShellRoutes } from './admin-shells';
 
@@ -16,5 +17,6 @@ export const adminRoutes: RouteModule = (app, ctx) => {
     adminDatabaseRoutes(scope, ctx);
     adminEmergencyRoutes(scope, ctx);
     adminShellRoutes(scope, ctx);
+    adminMailRoutes(scope, ctx);
   });
 };

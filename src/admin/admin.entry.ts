@@ -16,6 +16,8 @@ import { startAdminPage } from './panel/frame/page-start';
 import { addShellIdsAdmin, bulkDeleteShellsAdmin, deleteShellAdmin, releaseShellAdmin } from './panel/inventory/shell-changes';
 import { toggleAllShells, updateSelectedShellsBtn } from './panel/inventory/shell-selection';
 import { renderShellsTable } from './panel/inventory/shells-table';
+import { saveSmtpConfig, testSmtpConfig } from './panel/mail/smtp-save';
+import { renderSmtpSettings } from './panel/mail/smtp-settings';
 import { listenForRowActions } from './panel/row-actions';
 import { loginAdmin } from './panel/sign-in/sign-in';
 import { matchesActivityMode } from './panel/tables/activity';
@@ -51,6 +53,10 @@ exposeOnWindow({
   bulkDeleteShellsAdmin,
   toggleAllShells,
   updateSelectedShellsBtn,
+  // Mail settings.
+  renderSmtpSettings,
+  saveSmtpConfig,
+  testSmtpConfig,
   // The tabs drawn from the same state.
   renderCustomPlacesTable,
   refreshAdminMap,
