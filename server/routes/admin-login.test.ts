@@ -68,6 +68,9 @@ const ADMIN_CALLS = [
   ['POST', '/api/admin/shells/delete'],
   ['POST', '/api/admin/smtp-config'],
   ['POST', '/api/admin/smtp-test'],
+  ['POST', '/api/admin/custom-hostel/update'],
+  ['POST', '/api/admin/custom-hostel/approve'],
+  ['POST', '/api/admin/custom-hostel/delete'],
 ] as const;
 
 describe('every admin call needs the operator', () => {

@@ -1,6 +1,7 @@
 // Every /api/ route of the admin panel. Only the sign-in is open; every other call
 // needs the operator's token before its body is even read.
 import type { RouteModule } from './index';
+import { adminCustomHostelRoutes } from './admin-custom-hostels';
 import { adminDatabaseRoutes } from './admin-database';
 import { adminEmergencyRoutes } from './admin-emergencies';
 import { adminLoginRoutes } from './admin-login';
@@ -18,5 +19,6 @@ export const adminRoutes: RouteModule = (app, ctx) => {
     adminEmergencyRoutes(scope, ctx);
     adminShellRoutes(scope, ctx);
     adminMailRoutes(scope, ctx);
+    adminCustomHostelRoutes(scope, ctx);
   });
 };

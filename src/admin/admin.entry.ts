@@ -6,6 +6,13 @@ import { exposeAdminState } from './panel/admin-state';
 import { loadDemoDatabase } from './panel/backup/demo-load';
 import { downloadBackup } from './panel/backup/backup';
 import { openRestoreChooser, restoreBackup } from './panel/backup/restore';
+import {
+  approveCustomPlace,
+  closeEditCustomPlaceModal,
+  deleteCustomPlace,
+  openEditCustomPlaceModal,
+  saveEditCustomPlace,
+} from './panel/custom-places/custom-place-review';
 import { renderCustomPlacesTable } from './panel/custom-places/custom-places-table';
 import { escHtml } from './panel/esc-html';
 import { refreshAdminMap } from './panel/fleet-map/fleet-map';
@@ -57,8 +64,14 @@ exposeOnWindow({
   renderSmtpSettings,
   saveSmtpConfig,
   testSmtpConfig,
-  // The tabs drawn from the same state.
+  // Proposed places.
   renderCustomPlacesTable,
+  openEditCustomPlaceModal,
+  closeEditCustomPlaceModal,
+  saveEditCustomPlace,
+  approveCustomPlace,
+  deleteCustomPlace,
+  // Fleet map.
   refreshAdminMap,
   focusReservationOnMap,
 });

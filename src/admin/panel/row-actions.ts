@@ -1,5 +1,6 @@
 // Row actions: a button names its action and its record's id in data- attributes, and
 // this one delegated listener calls the action with the id exactly as stored.
+import { approveCustomPlace, deleteCustomPlace, openEditCustomPlaceModal } from './custom-places/custom-place-review';
 import { focusReservationOnMap } from './fleet-map/focus-reservation';
 import { deleteShellAdmin, releaseShellAdmin } from './inventory/shell-changes';
 import { resolveEmergency } from './tables/resolve-emergency';
@@ -11,6 +12,9 @@ export const ROW_ACTIONS: Readonly<Record<string, RowAction>> = {
   focusReservationOnMap,
   releaseShellAdmin,
   deleteShellAdmin,
+  openEditCustomPlaceModal,
+  approveCustomPlace,
+  deleteCustomPlace,
 };
 
 export function handleRowAction(event: Event, actions: Readonly<Record<string, RowAction>> = ROW_ACTIONS): void {
