@@ -4,9 +4,13 @@ import { byId, fieldValue } from '../../../common/dom';
 import { html, setHtml, type Markup } from '../../../common/html';
 import { adminState } from '../admin-state';
 import type { PanelShell } from '../dump';
-import { TD, TD_NOWRAP, textOr } from '../tables/cells';
+import { textOr } from '../tables/cells';
 import { qrFileName, qrImageOf } from './qr-image';
 import { clearSelectAll, updateSelectedShellsBtn } from './shell-selection';
+
+// Rows carry a thumbnail, so every cell sits in the middle of its row.
+const TD = 'px-3 py-2 align-middle';
+const TD_NOWRAP = 'px-3 py-2 align-middle whitespace-nowrap';
 
 const lower = (v: unknown): string => (typeof v === 'string' ? v.toLowerCase() : '');
 
@@ -29,7 +33,7 @@ function shellRow(s: PanelShell): Markup {
   const linked = isLinkedShell(s);
   return html`<tr class="border-b border-slate-100 hover:bg-amber-50/60">
 <td class="${TD}"><input type="checkbox" class="shell-row-chk h-4 w-4 accent-amber-500" value="${code}" aria-label="Seleccionar ${code}" onchange="updateSelectedShellsBtn()"></td>
-<td class="${TD_NOWRAP}"><a href="${image}" target="_blank" rel="noopener" download="${qrFileName(code)}" title="Ver o descargar ${qrFileName(code)}" class="group inline-flex items-center gap-1 rounded-lg border border-slate-200 bg-white p-1 hover:border-amber-400"><img src="${image}" alt="QR ${code}" width="40" height="40" loading="lazy" class="h-10 w-10 rounded bg-white object-contain"><span class="text-xs text-slate-400 group-hover:text-amber-600" aria-hidden="true">⬇</span></a></td>
+<td class="${TD_NOWRAP}"><a href="${image}" target="_blank" rel="noopener" download="${qrFileName(code)}" title="Ver o descargar ${qrFileName(code)}" class="group inline-flex shrink-0 items-center gap-1 rounded-lg border border-slate-200 bg-white p-1 hover:border-amber-400"><img src="${image}" alt="QR ${code}" width="40" height="40" loading="lazy" class="h-10 w-10 max-w-none shrink-0 rounded bg-white object-contain"><span class="text-xs text-slate-400 group-hover:text-amber-600" aria-hidden="true">⬇</span></a></td>
 <td class="${TD_NOWRAP} font-mono text-xs font-bold text-slate-800">${code}</td>
 <td class="${TD}">${textOr(s.batch, '-')}</td>
 <td class="${TD_NOWRAP}">${
