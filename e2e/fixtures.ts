@@ -3,7 +3,7 @@
 // origin.
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { loadDemoData } from '../server/demo-data';
+import { loadDemoData } from '../server/demo/load-demo-data';
 import { startServer, type RunningServer } from '../server/server';
 import type { Settings } from '../server/settings';
 

@@ -18,9 +18,10 @@ test('the data scripts load before the page scripts and define their tables', as
   await page.goto('/pilgrim-app');
   const towns = await page.evaluate(() => (window as unknown as { PUEBLOS_POR_ORDEN: Record<string, string[]> }).PUEBLOS_POR_ORDEN['camino-ingles']);
   expect(towns[0]).toBe('ferrol');
-  const order = await page.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src')));
+  const order = await page.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src') ?? ''));
+  const pageScript = order.findIndex((src) => /^\/assets\/pilgrim-app\.[0-9a-f]+\.js$/.test(src));
   expect(order.indexOf('/caminos-data')).toBeLessThan(order.indexOf('/camino-rich-data'));
-  expect(order.indexOf('/camino-rich-data')).toBeLessThan(order.indexOf('/assets/pilgrim-app.js'));
+  expect(order.indexOf('/camino-rich-data')).toBeLessThan(pageScript);
 });
 
 test.describe('the server answers JSON whatever goes wrong', () => {

@@ -1,40 +1,15 @@
 // The camera QR scanner, fed by Chromium's fake camera with a real QR image drawn at
 // test time, in both editions.
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import QRCode from 'qrcode';
 import config from '../playwright.config';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { qrClipFile } from './qr-clip';
 import { installStoppedClock, openPilgrimPage, PILGRIM_EDITIONS, recordAlerts, recordApiCalls } from './pilgrim-page';
 
 const SHELL = 'QUELBA-PENTAROMBO-S3-1001';
 const QR_TEXT = 'https://doralmeno.com/app/?shell=quelba-pentarombo-s3-1001&x=1';
 
-/** A short YUV4MPEG2 clip of a QR code of `text`, dark modules on white, as Chromium's fake camera plays it. */
-function qrClip(text: string): Buffer {
-  const width = 640;
-  const height = 480;
-  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const size = qr.modules.size;
-  const scale = Math.floor(Math.min(width, height) / (size + 8));
-  const left = Math.floor((width - size * scale) / 2);
-  const top = Math.floor((height - size * scale) / 2);
-  const luma = Buffer.alloc(width * height, 235);
-  for (let y = 0; y < size * scale; y++) {
-    for (let x = 0; x < size * scale; x++) {
-      if (qr.modules.get(Math.floor(y / scale), Math.floor(x / scale))) luma[(top + y) * width + left + x] = 16;
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
-  return Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]);
-}
-
-const clipFile = join(mkdtempSync(join(tmpdir(), 'doralmeno-qr-')), 'shell-qr.y4m');
-writeFileSync(clipFile, qrClip(QR_TEXT));
+const clipFile = qrClipFile(QR_TEXT);
 
 const projectLaunch = config.use?.launchOptions ?? {};
 const projectArgs = projectLaunch.args ?? [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyConditionals } from './build';
+import { applyConditionals } from './build-pages';
 
 describe('page conditionals', () => {
   const page = '<a>\n<!--#if edition="app" --><b>app</b><!--#endif -->\n<!--#if edition="sarvo" --><i>sarvo</i><!--#endif -->\n</a>';

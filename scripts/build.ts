@@ -1,14 +1,19 @@
-// Builds every served file into the build folder (DORALMENO_DIST, default dist/).
-// `--target=production` uses the real outside services; the default local target
-// points them at our stand-ins.
+// Builds every served file of the page manifest into the build folder (DORALMENO_DIST,
+// default dist/), minified with source maps for every target. `--target=production`
+// uses the real outside services; the default local target points them at our stand-ins.
+// Order matters: styles, fonts and libraries first, so their hashed names can go into
+// the page scripts; pages next, from the names of everything; the worker last, with the
+// list of everything it keeps.
 import { build as esbuild } from 'esbuild';
-import { spawnSync } from 'node:child_process';
-import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { OUTSIDE_SERVICE_SETS, type OutsideServices } from '../src/common/outside-services';
-import type { BuildTarget } from '../server/served-files';
-import { BUNDLES, DATA_FILES, FONTS, FONT_SUBSETS, PAGE_SOURCES } from './build-config';
+import { entriesFor, fixedFile, pageFile, type BuildTarget, type ManifestEntry } from '../src/page-manifest';
+import { BuildOutput } from './build-output';
+import { buildPage } from './build-pages';
+import { buildFonts, buildStyle } from './build-styles';
+import { precacheAddresses } from './precache-list';
 
 export const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
 
@@ -16,121 +21,93 @@ export function distDir(): string {
   return resolve(ROOT, process.env.DORALMENO_DIST ?? 'dist');
 }
 
-function write(file: string, content: string | Buffer): void {
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, content);
+type ScriptEntry = Extract<ManifestEntry, { entry: string }>;
+
+interface BundleContext {
+  out: BuildOutput;
+  target: BuildTarget;
+  services: OutsideServices;
 }
 
-async function bundleScripts(out: string, target: BuildTarget, services: OutsideServices): Promise<void> {
-  const wanted = BUNDLES.filter((b) => !b.targets || b.targets.includes(target));
-  await Promise.all(
-    wanted.map((b) =>
-      esbuild({
-        entryPoints: [join(ROOT, b.entry)],
-        outfile: join(out, b.out),
-        bundle: true,
-        format: 'iife',
-        platform: 'browser',
-        target: ['es2020', 'chrome90'],
-        charset: 'utf8',
-        minify: target === 'production',
-        define: {
-          __OUTSIDE_SERVICES__: JSON.stringify(services),
-          __BUILD_TARGET__: JSON.stringify(target),
-        },
-        logLevel: 'warning',
-      }),
-    ),
-  );
-}
-
-/** Shared markup: `<!--#include file="partials/x.html" -->`, relative to the including file. */
-function expandIncludes(file: string, seen: readonly string[] = []): string {
-  if (seen.includes(file)) throw new Error(`include cycle: ${[...seen, file].join(' → ')}`);
-  const source = readFileSync(file, 'utf8');
-  return source.replace(/<!--#include file="([^"]+)" -->/g, (_m, rel: string) =>
-    expandIncludes(join(dirname(file), rel), [...seen, file]),
-  );
-}
-
-/** Keeps the blocks whose condition holds for the page's variables; blocks do not nest. */
-export function applyConditionals(source: string, vars: Readonly<Record<string, string>>, file: string): string {
-  const out = source.replace(
-    /<!--#if (\w+)="([^"]*)" -->([\s\S]*?)<!--#endif -->/g,
-    (_m, name: string, value: string, body: string) => {
-      if (!(name in vars)) throw new Error(`${file}: condition on unknown variable ${name}`);
-      return vars[name] === value ? body : '';
+/** One classic script, minified, with its source map. */
+async function bundle(ctx: BundleContext, script: ScriptEntry, define: Record<string, string> = {}): Promise<{ code: string; map: string }> {
+  const result = await esbuild({
+    entryPoints: [join(ROOT, script.entry)],
+    // Where the file will sit, so the map names the sources relative to it.
+    outfile: ctx.out.fileOf(script.address.endsWith('.js') ? script.address : `${script.address}.js`),
+    write: false,
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: ['es2020', 'chrome90'],
+    charset: 'utf8',
+    minify: true,
+    sourcemap: 'external',
+    define: {
+      __OUTSIDE_SERVICES__: JSON.stringify(ctx.services),
+      __BUILD_TARGET__: JSON.stringify(ctx.target),
+      ...define,
     },
-  );
-  if (/<!--#(if|endif)/.test(out)) throw new Error(`${file}: unbalanced conditional block`);
-  return out;
-}
-
-/** Pages name outside addresses as %%key%%; anything else stays as written. */
-function buildPages(out: string, services: OutsideServices): void {
-  for (const page of PAGE_SOURCES) {
-    const source = applyConditionals(expandIncludes(join(ROOT, page.src)), page.vars ?? {}, page.src);
-    const built = source.replace(/%%(\w+)%%/g, (whole, key: string) => {
-      if (!(key in services)) throw new Error(`${page.src}: unknown placeholder ${whole}`);
-      return services[key as keyof OutsideServices];
-    });
-    write(join(out, page.out), built);
-  }
-}
-
-async function buildDataFiles(out: string): Promise<void> {
-  for (const f of DATA_FILES) {
-    const mod = (await import(pathToFileURL(join(ROOT, f.module)).href)) as { default: unknown };
-    write(join(out, f.out), JSON.stringify(mod.default, null, 1) + '\n');
-  }
-}
-
-function buildStyles(out: string): void {
-  const cli = join(ROOT, 'node_modules/@tailwindcss/cli/dist/index.mjs');
-  const res = spawnSync(process.execPath, [cli, '-i', join(ROOT, 'src/common/styles.css'), '-o', join(out, 'assets/app.css'), '--minify'], {
-    cwd: ROOT,
-    encoding: 'utf8',
+    logLevel: 'warning',
   });
-  if (res.status !== 0) throw new Error(`tailwind failed:\n${res.stderr}`);
+  const code = result.outputFiles.find((f) => f.path.endsWith('.js'));
+  const map = result.outputFiles.find((f) => f.path.endsWith('.map'));
+  if (!code || !map) throw new Error(`${script.entry}: no output`);
+  return { code: code.text, map: map.text };
 }
 
-function buildFonts(out: string): void {
-  const faces: string[] = [];
-  for (const font of FONTS) {
-    for (const subset of FONT_SUBSETS) {
-      for (const weight of font.weights) {
-        const name = `${font.file}-${subset}-${weight}-normal.woff2`;
-        const from = join(ROOT, 'node_modules', font.pkg, 'files', name);
-        if (!existsSync(from)) throw new Error(`missing font file ${from}`);
-        copyFileSync(from, join(out, 'assets/fonts', name));
-        faces.push(
-          `@font-face{font-family:'${font.family}';font-style:normal;font-display:swap;font-weight:${weight};src:url(/assets/fonts/${name}) format('woff2');}`,
-        );
-      }
-    }
+async function bundleHashed(ctx: BundleContext, scripts: readonly ScriptEntry[], define?: Record<string, string>): Promise<void> {
+  const built = await Promise.all(scripts.map((s) => bundle(ctx, s, define)));
+  scripts.forEach((s, i) => ctx.out.writeHashed(s.address, built[i].code, built[i].map));
+}
+
+async function bundleFixed(ctx: BundleContext, scripts: readonly Extract<ScriptEntry, { kind: 'data-script' | 'worker' | 'standin-script' }>[], define?: Record<string, string>): Promise<void> {
+  await Promise.all(
+    scripts.map(async (s) => {
+      const { code, map } = await bundle(ctx, s, define);
+      ctx.out.writeAt(`/${fixedFile(s)}`, code, map);
+    }),
+  );
+}
+
+async function writeDataFiles(out: BuildOutput, entries: readonly ManifestEntry[]): Promise<void> {
+  for (const f of entries) {
+    if (f.kind !== 'data-file') continue;
+    const mod = (await import(pathToFileURL(join(ROOT, f.module)).href)) as { default: unknown };
+    out.writeAt(`/${fixedFile(f)}`, JSON.stringify(mod.default, null, 1) + '\n');
   }
-  write(join(out, 'assets/fonts.css'), faces.join('\n') + '\n');
 }
 
-function copyVendor(out: string): void {
-  cpSync(join(ROOT, 'node_modules/leaflet/dist/leaflet.css'), join(out, 'assets/leaflet/leaflet.css'));
-  cpSync(join(ROOT, 'node_modules/leaflet/dist/images'), join(out, 'assets/leaflet/images'), { recursive: true });
-  if (existsSync(join(ROOT, 'src/site/images'))) cpSync(join(ROOT, 'src/site/images'), join(out, 'images'), { recursive: true });
-}
-
-export async function buildAll(target: BuildTarget = 'local', out = distDir()): Promise<void> {
+export async function buildAll(target: BuildTarget = 'local', dir = distDir()): Promise<void> {
   const started = Date.now();
   const services = OUTSIDE_SERVICE_SETS[target];
-  rmSync(out, { recursive: true, force: true });
-  mkdirSync(join(out, 'assets/fonts'), { recursive: true });
-  await bundleScripts(out, target, services);
-  buildPages(out, services);
-  await buildDataFiles(out);
-  buildStyles(out);
-  buildFonts(out);
-  copyVendor(out);
-  write(join(out, 'build-target.txt'), target + '\n');
-  console.log(`Built ${target} into ${out} in ${Date.now() - started} ms`);
+  const entries = entriesFor(target);
+  const of = <K extends ManifestEntry['kind']>(kind: K) => entries.filter((e): e is Extract<ManifestEntry, { kind: K }> => e.kind === kind);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const out = new BuildOutput(dir);
+  const ctx: BundleContext = { out, target, services };
+
+  for (const style of of('style')) buildStyle(ROOT, out, style);
+  for (const fonts of of('fonts')) buildFonts(ROOT, out, fonts);
+  await bundleHashed(ctx, of('library'));
+  // Code that loads a style or a library on demand finds its hashed name here.
+  const loadable = entries.flatMap((e) => (e.kind === 'library' || e.kind === 'style' ? [e.address] : []));
+  const assetNames = { __ASSET_NAMES__: JSON.stringify(Object.fromEntries(loadable.map((a) => [a, out.names[a]]))) };
+  const onDemand = new Set(entries.flatMap((e) => (e.kind === 'library' || (e.kind === 'style' && e.onDemand) ? [e.address] : [])));
+  await bundleHashed(ctx, of('page-script'), assetNames);
+  await bundleFixed(ctx, [...of('data-script'), ...of('standin-script')], assetNames);
+
+  for (const page of of('page')) out.writeAt(`/${pageFile(page)}`, buildPage(ROOT, page, services, out.names, onDemand));
+  await writeDataFiles(out, entries);
+  for (const folder of of('folder')) if (folder.from) out.copyFolder(join(ROOT, folder.from), folder.prefix);
+
+  const precache = precacheAddresses(entries, out.names, out.folderFiles);
+  await bundleFixed(ctx, of('worker'), { __PRECACHE_ADDRESSES__: JSON.stringify(precache), ...assetNames });
+
+  out.writeNames();
+  writeFileSync(join(dir, 'build-target.txt'), target + '\n');
+  console.log(`Built ${target} into ${dir} in ${Date.now() - started} ms`);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -1,13 +1,13 @@
 // `npm start`: installs what is missing, builds with the local settings and starts
 // the server, which prints the address of every page.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { ensureInstalled } from './install.mjs';
 
 function run(cmd, args) {
   const res = spawnSync(cmd, args, { stdio: 'inherit' });
   if (res.status !== 0) process.exit(res.status ?? 1);
 }
 
-if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci']);
+ensureInstalled();
 run('npx', ['tsx', 'scripts/build.ts']);
 run('npx', ['tsx', 'server/main.ts']);

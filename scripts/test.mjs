@@ -1,6 +1,10 @@
-// `npm test`: type check, unit tests, content checks, build, browser tests.
+// `npm test`: installs what is missing, then type check, unit tests, content checks,
+// build, browser tests.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { ensureInstalled } from './install.mjs';
+
+ensureInstalled();
 
 const chromium = ensureChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium };

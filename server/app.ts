@@ -1,8 +1,10 @@
 // The stand-in of the service's server: the built pages and every /api/ call the pages
 // make. Replies are JSON with `success` and `message`, errors and unknown paths included.
+import compress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 import { ApiError, failure } from './api-error';
 import type { AppContext } from './context';
 import { API_ROUTE_MODULES } from './routes';
@@ -20,6 +22,15 @@ export function buildTargetOf(distDir: string): BuildTarget {
 
 export function buildApp(ctx: AppContext): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES, trustProxy: false });
+  // Every text reply (pages, scripts, styles, JSON, maps) goes out compressed when the
+  // client takes it; request bodies are read as sent. Brotli at 5 beats gzip on every
+  // file here and still compresses the largest script in about 15 ms.
+  void app.register(compress, {
+    global: true,
+    globalDecompression: false,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_MODE]: zlibConstants.BROTLI_MODE_TEXT, [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   // JSON bodies: an empty body reads as no fields; anything unreadable is a JSON 400.
   app.removeAllContentTypeParsers();
@@ -46,14 +57,17 @@ export function buildApp(ctx: AppContext): FastifyInstance {
 
   app.setNotFoundHandler((_request, reply) => reply.status(404).send(failure('Ruta no encontrada')));
 
-  for (const register of API_ROUTE_MODULES) register(app, ctx);
-  // Any other /api/ address is a JSON 404, whatever the method.
-  app.all('/api/*', async () => {
-    throw new ApiError(404, 'Ruta no encontrada');
+  // Routes go in after the compression plugin has loaded, so its hooks reach them all.
+  void app.register(async (routes) => {
+    for (const register of API_ROUTE_MODULES) register(routes, ctx);
+    // Any other /api/ address is a JSON 404, whatever the method.
+    routes.all('/api/*', async () => {
+      throw new ApiError(404, 'Ruta no encontrada');
+    });
+    const target = buildTargetOf(ctx.settings.distDir);
+    // Production pages reach the real outside services; the stand-ins serve local builds only.
+    if (target === 'local') for (const register of STANDIN_ROUTE_MODULES) register(routes, ctx);
+    registerStaticFiles(routes, ctx.settings.distDir, target);
   });
-  const target = buildTargetOf(ctx.settings.distDir);
-  // Production pages reach the real outside services; the stand-ins serve local builds only.
-  if (target === 'local') for (const register of STANDIN_ROUTE_MODULES) register(app, ctx);
-  registerStaticFiles(app, ctx.settings.distDir, target);
   return app;
 }

@@ -1,4 +1,6 @@
-// What every route module gets: the store and the settings.
+// What every route module gets (the store and the settings), and the shape of a route
+// module: it registers its own routes on the app.
+import type { FastifyInstance } from 'fastify';
 import type { Settings } from './settings';
 import type { Store } from './store';
 
@@ -6,3 +8,5 @@ export interface AppContext {
   store: Store;
   settings: Settings;
 }
+
+export type RouteModule = (app: FastifyInstance, ctx: AppContext) => void;

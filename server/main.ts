@@ -1,6 +1,6 @@
 // `npm start` runs this after the build: the server with the local settings.
-import { DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from '../src/admin/demo/write-demo-database';
-import { DEMO_SHELL_BATCH, DEMO_SHELL_CODES } from './demo-shells';
+import { DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from './demo/demo-people';
+import { DEMO_SHELL_BATCH, DEMO_SHELL_CODES } from './demo/demo-shells';
 import { PAGES } from './served-files';
 import { startServer } from './server';
 import { DEFAULT_ADMIN_PASSWORD } from './settings';

@@ -6,6 +6,10 @@ const ITERATIONS = 100_000;
 const KEY_BYTES = 32;
 const DIGEST = 'sha256';
 
+/** Password bounds: the least length the apps ask for, and a cap so hashing stays cheap. */
+export const PASSWORD_MIN = 6;
+export const PASSWORD_MAX = 200;
+
 export interface PasswordRecord {
   passwordHash: string;
   salt: string;

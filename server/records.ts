@@ -1,5 +1,6 @@
 // The server's records, as the database dump holds them. Records keep any further
 // fields they were stored with, so a restore gives back exactly what a backup held.
+import type { BookingStatus } from '../src/common/booking-status';
 
 export interface LivePosition {
   lat: number;
@@ -53,8 +54,6 @@ export interface CourierAccount {
   updatedAt?: string;
 }
 
-export type ReservationStatus = 'PAID' | 'EN_CAMINO' | 'ENTREGADA';
-
 export interface Reservation {
   id: string;
   pilgrimEmail: string;
@@ -68,7 +67,7 @@ export interface Reservation {
   transportDate: string;
   luggageCount: number;
   amountEuros: number;
-  status?: ReservationStatus;
+  status?: BookingStatus;
   paymentIntentId: string;
   createdAt: string;
   pickedUpAt?: string;

@@ -1,7 +1,17 @@
 // Every address the origin serves outside /api/, mapped to its file in the build
-// folder. The local server follows this table; a static host would follow it too.
+// folder, derived from the page manifest. The local server follows this table; a
+// static host would follow it too.
+import {
+  entriesFor,
+  entriesOfKind,
+  fixedFile,
+  pageFile,
+  PAGE_MANIFEST,
+  type BuildTarget,
+  type ManifestEntry,
+} from '../src/page-manifest';
 
-export type BuildTarget = 'production' | 'local';
+export type { BuildTarget } from '../src/page-manifest';
 
 export interface ServedFile {
   /** Address at the origin's root. */
@@ -16,42 +26,39 @@ const JS = 'application/javascript; charset=utf-8';
 const JSON_TYPE = 'application/json; charset=utf-8';
 const MANIFEST = 'application/manifest+json; charset=utf-8';
 
-/** Route-data bundles: one per language but Spanish. */
-export const DATA_BUNDLE_LANGS = ['en', 'fr', 'de', 'it', 'pt', 'ko', 'zh'] as const;
+export const PAGES: readonly { path: string; file: string }[] = entriesOfKind('page').flatMap((page) =>
+  page.paths.map((path) => ({ path, file: pageFile(page) })),
+);
 
-export const PAGES = [
-  { path: '/', file: 'index.html' },
-  { path: '/pilgrim-app', file: 'pilgrim-app.html' },
-  { path: '/pilgrim-app-sarvo', file: 'pilgrim-app-sarvo.html' },
-  { path: '/courier-app', file: 'courier-app.html' },
-  { path: '/admin', file: 'admin.html' },
-  { path: '/app-tester', file: 'app-tester.html' },
-  { path: '/descargar', file: 'descargar.html' },
-  { path: '/downloads', file: 'descargar.html' },
-  { path: '/privacidad', file: 'privacidad.html' },
-  { path: '/transporte-mochilas-camino-santiago', file: 'transporte-mochilas-camino-santiago.html' },
-] as const;
-
-export const SERVED_FILES: readonly ServedFile[] = [
-  ...PAGES.map((p) => ({ ...p, type: HTML })),
-  { path: '/caminos-data', file: 'caminos-data.js', type: JS },
-  { path: '/camino-rich-data', file: 'camino-rich-data.js', type: JS },
-  { path: '/nelvo-knowledge', file: 'nelvo-knowledge.js', type: JS },
-  { path: '/sw', file: 'sw.js', type: JS },
-  { path: '/i18n/app-dictionaries.js', file: 'i18n/app-dictionaries.js', type: JS },
-  ...DATA_BUNDLE_LANGS.map((lang) => ({ path: `/i18n/${lang}.json`, file: `i18n/${lang}.json`, type: JSON_TYPE })),
-  { path: '/noticias-camino.json', file: 'noticias-camino.json', type: JSON_TYPE },
-  { path: '/manifest-pilgrim.json', file: 'manifest-pilgrim.json', type: MANIFEST },
-  { path: '/manifest-courier.json', file: 'manifest-courier.json', type: MANIFEST },
-];
+/** The addresses with a file of their own (everything but the served folders), for one target. */
+export function servedFilesFor(target: BuildTarget, manifest: readonly ManifestEntry[] = PAGE_MANIFEST): ServedFile[] {
+  return entriesFor(target, manifest).flatMap((e): ServedFile[] => {
+    switch (e.kind) {
+      case 'page':
+        return e.paths.map((path) => ({ path, file: pageFile(e), type: HTML }));
+      case 'data-script':
+      case 'worker': {
+        // The script links its source map by a name relative to its own address.
+        const file = fixedFile(e);
+        return [
+          { path: e.address, file, type: JS },
+          { path: `/${file}.map`, file: `${file}.map`, type: JSON_TYPE },
+        ];
+      }
+      case 'data-file':
+        return [{ path: e.address, file: fixedFile(e), type: e.webManifest ? MANIFEST : JSON_TYPE }];
+      default:
+        // Hashed assets and stand-ins are served from their folders.
+        return [];
+    }
+  });
+}
 
 /** Folders served as they are built, each file under its own name. */
-export const SERVED_FOLDERS: readonly { prefix: string; dir: string; targets: readonly BuildTarget[] }[] = [
-  { prefix: '/assets/', dir: 'assets', targets: ['production', 'local'] },
-  { prefix: '/images/', dir: 'images', targets: ['production', 'local'] },
-  // Stand-ins of outside services exist only in local builds.
-  { prefix: '/standins/', dir: 'standins', targets: ['local'] },
-];
+export function servedFoldersFor(target: BuildTarget, manifest: readonly ManifestEntry[] = PAGE_MANIFEST): { prefix: string; dir: string }[] {
+  const folders = entriesFor(target, manifest).flatMap((e) => (e.kind === 'folder' ? [e.prefix] : []));
+  return ['/assets/', ...folders].map((prefix) => ({ prefix, dir: prefix.slice(1, -1) }));
+}
 
 const TYPES_BY_EXTENSION: Record<string, string> = {
   '.html': HTML,
@@ -74,17 +81,25 @@ export function contentTypeOf(file: string): string {
   return (dot >= 0 && TYPES_BY_EXTENSION[file.slice(dot).toLowerCase()]) || 'application/octet-stream';
 }
 
-const BY_PATH = new Map(SERVED_FILES.map((f) => [f.path, f]));
+const BY_PATH: Record<BuildTarget, Map<string, ServedFile>> = {
+  production: new Map(servedFilesFor('production').map((f) => [f.path, f])),
+  local: new Map(servedFilesFor('local').map((f) => [f.path, f])),
+};
+const FOLDERS: Record<BuildTarget, { prefix: string; dir: string }[]> = {
+  production: servedFoldersFor('production'),
+  local: servedFoldersFor('local'),
+};
 
 /**
  * Resolves an address to its built file, or null. Folder addresses never climb out of
  * their folder: only plain names made of safe characters are accepted.
  */
 export function resolveServed(pathname: string, target: BuildTarget): ServedFile | null {
-  const exact = BY_PATH.get(pathname) ?? (pathname.endsWith('/') && pathname !== '/' ? BY_PATH.get(pathname.slice(0, -1)) : undefined);
+  const byPath = BY_PATH[target];
+  const exact = byPath.get(pathname) ?? (pathname.endsWith('/') && pathname !== '/' ? byPath.get(pathname.slice(0, -1)) : undefined);
   if (exact) return exact;
-  for (const folder of SERVED_FOLDERS) {
-    if (!folder.targets.includes(target) || !pathname.startsWith(folder.prefix)) continue;
+  for (const folder of FOLDERS[target]) {
+    if (!pathname.startsWith(folder.prefix)) continue;
     const rest = pathname.slice(folder.prefix.length);
     const segments = rest.split('/');
     if (!rest || segments.some((s) => !/^[A-Za-z0-9][A-Za-z0-9._-]*$/.test(s))) return null;

@@ -2,8 +2,8 @@
 // start one per test on a free port with a database of their own.
 import type { FastifyInstance } from 'fastify';
 import { buildApp, buildTargetOf } from './app';
-import { loadDemoData } from './demo-data';
-import { addDemoShells } from './demo-shells';
+import { addDemoShells } from './demo/demo-shells';
+import { loadDemoData } from './demo/load-demo-data';
 import { loadSettings, MAIL_API_PRODUCTION_URL, type Settings } from './settings';
 import { Store } from './store';
 import { MAIL_API_STANDIN_PATH } from '../standins/mail-api';

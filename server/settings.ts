@@ -53,7 +53,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     host: env.HOST || 'localhost',
     dbFile: resolve(ROOT, env.DORALMENO_DB || 'var/doralmeno.sqlite'),
     distDir: resolve(ROOT, env.DORALMENO_DIST || 'dist'),
-    demoDatabaseFile: resolve(ROOT, env.DORALMENO_DEMO_DB || 'src/admin/demo-database.json'),
+    demoDatabaseFile: resolve(ROOT, env.DORALMENO_DEMO_DB || 'server/demo/demo-database.json'),
     tokenTtlMs: num(env.DORALMENO_TOKEN_TTL_HOURS, 24 * 30) * 3600_000,
     seedDemoOnEmpty: env.DORALMENO_SEED_DEMO !== '0',
     courierAccessCodes: (env.DORALMENO_COURIER_ACCESS_CODES || DEFAULT_COURIER_ACCESS_CODE)

@@ -1,30 +1,74 @@
 // Serves the build by the served-files table; every other address is a JSON 404.
+// Hashed assets never change under their name and are cached for a year; everything
+// else (pages, fixed-name scripts, JSON, maps, plain-named folder files) is checked
+// against its ETag on every use, so a repeat visit is answered with 304s.
 import type { FastifyInstance } from 'fastify';
-import { readFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ApiError } from './api-error';
+import { ASSET_NAMES_FILE } from '../src/page-manifest';
 import { resolveServed, type BuildTarget } from './served-files';
 
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** The hashed addresses the build recorded. */
+function hashedAddresses(distDir: string): ReadonlySet<string> {
+  const file = join(distDir, ASSET_NAMES_FILE);
+  if (!existsSync(file)) return new Set();
+  return new Set(Object.values(JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>));
+}
+
+/** True when an If-None-Match header names the tag (weak comparison, as for GET). */
+export function matchesTag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  const bare = (t: string) => t.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((t) => t.trim() === '*' || bare(t) === bare(etag));
+}
+
+interface Loaded {
+  body: Buffer;
+  etag: string;
+  mtimeMs: number;
+  size: number;
+}
+
 export function registerStaticFiles(app: FastifyInstance, distDir: string, target: BuildTarget): void {
-  const serve = async (pathname: string) => {
-    const served = resolveServed(pathname, target);
-    if (!served) throw new ApiError(404, 'Ruta no encontrada');
-    try {
-      return { served, body: await readFile(join(distDir, served.file)) };
-    } catch {
-      throw new ApiError(404, 'Ruta no encontrada');
-    }
+  const hashed = hashedAddresses(distDir);
+  // Files are read again only when they change on disk.
+  const loaded = new Map<string, Loaded>();
+  const load = async (file: string): Promise<Loaded> => {
+    const path = join(distDir, file);
+    const info = await stat(path);
+    if (!info.isFile()) throw new Error('not a file');
+    const known = loaded.get(file);
+    if (known && known.mtimeMs === info.mtimeMs && known.size === info.size) return known;
+    const body = await readFile(path);
+    // Weak: the compressed replies carry the same tag as the file.
+    const etag = `W/"${createHash('sha256').update(body).digest('base64url').slice(0, 22)}"`;
+    const fresh = { body, etag, mtimeMs: info.mtimeMs, size: info.size };
+    loaded.set(file, fresh);
+    return fresh;
   };
+
   app.route({
     method: ['GET', 'HEAD'],
     url: '/*',
     handler: async (request, reply) => {
       const pathname = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-      const { served, body } = await serve(pathname);
+      const served = resolveServed(pathname, target);
+      if (!served) throw new ApiError(404, 'Ruta no encontrada');
+      const file = await load(served.file).catch(() => {
+        throw new ApiError(404, 'Ruta no encontrada');
+      });
       reply.header('Content-Type', served.type);
-      reply.header('Cache-Control', 'no-cache');
+      reply.header('Cache-Control', hashed.has(pathname) ? IMMUTABLE : REVALIDATE);
+      reply.header('ETag', file.etag);
       if (pathname === '/sw') reply.header('Service-Worker-Allowed', '/');
-      return reply.send(body);
+      if (matchesTag(request.headers['if-none-match'], file.etag)) return reply.code(304).send();
+      return reply.send(file.body);
     },
   });
 }

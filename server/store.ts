@@ -1,9 +1,10 @@
 // Durable data in one SQLite file: a table per collection of the database dump (stored
-// order kept by a sequence, each record kept whole as JSON), plus the server's own
-// tables that never travel in a dump.
+// order kept by a sequence, each record kept whole as JSON, indexed key columns beside
+// it for reads by owner), plus the server's own tables that never travel in a dump.
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { keyColumns, type KeyedName, type KeyOf } from './record-keys';
 import { COLLECTION_NAMES, type CollectionName, type Collections, type DatabaseDump, type SmtpConfig } from './records';
 
 /** The server's own record kinds, kept beside the collections but never dumped. */
@@ -41,8 +42,27 @@ function tableOf(name: AnyName): string {
   return (PRIVATE_NAMES as readonly string[]).includes(name) ? `own_${name}` : `c_${name}`;
 }
 
+export type KeyQuery<C extends KeyedName> = Partial<Record<KeyOf<C>, readonly string[]>>;
+
+/** The statement of a read by key columns, or null when no value is asked for. */
+export function keyQuerySql<C extends KeyedName>(name: C, where: KeyQuery<C>): { sql: string; params: string[] } | null {
+  const known = new Set(keyColumns(name).map(([column]) => column));
+  const terms: string[] = [];
+  const params: string[] = [];
+  for (const [column, values] of Object.entries(where) as [string, readonly string[]][]) {
+    // Column names come from the key table only; values are always bound.
+    if (!known.has(column)) throw new Error(`${name} has no key ${column}`);
+    const wanted = [...new Set(values)];
+    if (wanted.length === 0) continue;
+    terms.push(`${column} IN (${wanted.map(() => '?').join(', ')})`);
+    params.push(...wanted);
+  }
+  return terms.length ? { sql: `SELECT doc FROM ${tableOf(name)} WHERE ${terms.join(' OR ')} ORDER BY seq`, params } : null;
+}
+
 export class Store {
   readonly db: Database.Database;
+  private readonly statements = new Map<string, Database.Statement>();
 
   constructor(file: string) {
     if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -53,6 +73,7 @@ export class Store {
       this.db.exec(
         `CREATE TABLE IF NOT EXISTS ${tableOf(name)} (seq INTEGER PRIMARY KEY AUTOINCREMENT, id TEXT UNIQUE, doc TEXT NOT NULL)`,
       );
+      this.addKeyColumns(name);
     }
     this.db.exec(`CREATE TABLE IF NOT EXISTS smtp_config (k INTEGER PRIMARY KEY CHECK (k = 1), doc TEXT NOT NULL)`);
     this.db.exec(
@@ -64,18 +85,67 @@ export class Store {
     this.db.close();
   }
 
+  private sql(text: string): Database.Statement {
+    let statement = this.statements.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text);
+      this.statements.set(text, statement);
+    }
+    return statement;
+  }
+
+  /** Adds the key columns a file made before them lacks, filled from the stored records, and their indexes. */
+  private addKeyColumns(name: AnyName): void {
+    const keys = keyColumns(name);
+    if (keys.length === 0) return;
+    const table = tableOf(name);
+    const present = new Set((this.db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).map((c) => c.name));
+    const missing = keys.filter(([column]) => !present.has(column));
+    this.tx(() => {
+      for (const [column] of missing) this.db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} TEXT`);
+      if (missing.length > 0) {
+        const rows = this.db.prepare(`SELECT seq, doc FROM ${table}`).all() as { seq: number; doc: string }[];
+        const fill = this.db.prepare(`UPDATE ${table} SET ${missing.map(([c]) => `${c} = ?`).join(', ')} WHERE seq = ?`);
+        for (const row of rows) {
+          const doc = JSON.parse(row.doc) as never;
+          fill.run(...missing.map(([, of]) => of(doc)), row.seq);
+        }
+      }
+      for (const [column] of keys) this.db.exec(`CREATE INDEX IF NOT EXISTS ${table}_${column} ON ${table} (${column})`);
+    });
+  }
+
+  private keyValues(name: AnyName, doc: unknown): (string | null)[] {
+    return keyColumns(name).map(([, of]) => of(doc as never));
+  }
+
   /** Runs `fn` as one transaction: every write in it lands, or none does. */
   tx<T>(fn: () => T): T {
     return this.db.transaction(fn)();
   }
 
   list<C extends AnyName>(name: C): AllCollections[C][] {
-    const rows = this.db.prepare(`SELECT doc FROM ${tableOf(name)} ORDER BY seq`).all() as { doc: string }[];
+    const rows = this.sql(`SELECT doc FROM ${tableOf(name)} ORDER BY seq`).all() as { doc: string }[];
     return rows.map((r) => JSON.parse(r.doc) as AllCollections[C]);
   }
 
+  /**
+   * The records whose key columns hold one of the values given for them (any of the
+   * columns), in stored order, read through the columns' indexes.
+   */
+  listBy<C extends KeyedName>(name: C, where: KeyQuery<C>): AllCollections[C][] {
+    return this.docsBy(name, where).map((doc) => JSON.parse(doc) as AllCollections[C]);
+  }
+
+  /** As `listBy`, but the records' stored JSON texts, for replies that pass them on as they are. */
+  docsBy<C extends KeyedName>(name: C, where: KeyQuery<C>): string[] {
+    const query = keyQuerySql(name, where);
+    if (!query) return [];
+    return this.sql(query.sql).pluck().all(...query.params) as string[];
+  }
+
   get<C extends AnyName>(name: C, id: string): AllCollections[C] | undefined {
-    const row = this.db.prepare(`SELECT doc FROM ${tableOf(name)} WHERE id = ?`).get(id) as { doc: string } | undefined;
+    const row = this.sql(`SELECT doc FROM ${tableOf(name)} WHERE id = ?`).get(id) as { doc: string } | undefined;
     return row ? (JSON.parse(row.doc) as AllCollections[C]) : undefined;
   }
 
@@ -93,9 +163,12 @@ export class Store {
 
   insert<C extends AnyName>(name: C, doc: AllCollections[C]): AllCollections[C] {
     const id = (doc as { id?: unknown }).id;
-    this.db
-      .prepare(`INSERT INTO ${tableOf(name)} (id, doc) VALUES (?, ?)`)
-      .run(typeof id === 'string' ? id : null, JSON.stringify(doc));
+    const columns = ['id', 'doc', ...keyColumns(name).map(([column]) => column)];
+    this.sql(`INSERT INTO ${tableOf(name)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`).run(
+      typeof id === 'string' ? id : null,
+      JSON.stringify(doc),
+      ...this.keyValues(name, doc),
+    );
     return doc;
   }
 
@@ -108,7 +181,8 @@ export class Store {
     const current = this.get(name, id);
     if (!current) return undefined;
     const next = typeof change === 'function' ? change(current) : { ...current, ...change };
-    this.db.prepare(`UPDATE ${tableOf(name)} SET doc = ? WHERE id = ?`).run(JSON.stringify(next), id);
+    const sets = ['doc', ...keyColumns(name).map(([column]) => column)].map((c) => `${c} = ?`);
+    this.sql(`UPDATE ${tableOf(name)} SET ${sets.join(', ')} WHERE id = ?`).run(JSON.stringify(next), ...this.keyValues(name, next), id);
     return next;
   }
 

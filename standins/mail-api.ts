@@ -17,11 +17,12 @@ export interface ReceivedMail {
   receivedAt: string;
 }
 
-const received = new WeakMap<FastifyInstance, ReceivedMail[]>();
+// By the listening server, which the app and each of its route scopes share.
+const received = new WeakMap<FastifyInstance['server'], ReceivedMail[]>();
 
 /** The mails this server's stand-in has taken, oldest first. */
 export function mailsReceivedBy(app: FastifyInstance): ReceivedMail[] {
-  return received.get(app) ?? [];
+  return received.get(app.server) ?? [];
 }
 
 const texts = (v: unknown): string[] | null =>
@@ -29,7 +30,7 @@ const texts = (v: unknown): string[] | null =>
 
 export function registerMailApi(app: FastifyInstance): void {
   const mails: ReceivedMail[] = [];
-  received.set(app, mails);
+  received.set(app.server, mails);
 
   app.post(`${MAIL_API_STANDIN_PATH}/emails`, async (request, reply) => {
     const key = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError, ok } from '../api-error';
 import type { AppContext } from '../context';
-import { loadDemoData } from '../demo-data';
+import { loadDemoData } from '../demo/load-demo-data';
 import { withoutSecrets } from '../passwords';
 import { COLLECTION_NAMES, type DatabaseDump } from '../records';
 import { checkDatabaseDump } from './admin-dump-check';

@@ -8,7 +8,7 @@ import { issueToken } from '../auth';
 import type { AppContext } from '../context';
 import type { Settings } from '../settings';
 import { parseWith, text, z } from '../validate';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 const loginBody = z.object({ user: text(200).default(''), pass: text(200).default('') });
 

@@ -1,6 +1,6 @@
 // Every /api/ route of the admin panel. Only the sign-in is open; every other call
 // needs the operator's token before its body is even read.
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 import { adminCustomHostelRoutes } from './admin-custom-hostels';
 import { adminDatabaseRoutes } from './admin-database';
 import { adminEmergencyRoutes } from './admin-emergencies';

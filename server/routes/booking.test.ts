@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createIntent, setIntentStatus } from '../payment-intents';
 import type { Reservation } from '../records';
-import { seedCourier, seedPilgrim, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
+import { seedCourier, seedPilgrim, testApp, tokenFor } from '../testing/account-fixtures';
 import { getAs, postAs } from '../testing/requests';
 
 function world() {

@@ -2,19 +2,18 @@
 // intent (priced here from the courier's tariff, never from the page) and the recorded
 // reservation, which exists only for an intent the payment provider marked paid.
 import { randomInt, randomUUID } from 'node:crypto';
-import { finalPriceOf, toCents } from '../../src/common/price';
+import { STATUS_PAID } from '../../src/common/booking-status';
+import { FALLBACK_COMPANY_NAME } from '../../src/common/company-match';
+import { finalPriceOf, NO_COMPANY_PRICE_EUROS, toCents } from '../../src/common/price';
 import { isRouteId, PUEBLOS_POR_ORDEN } from '../../src/data/routes';
 import { ApiError, ok } from '../api-error';
 import { consumeIntent, createIntent } from '../payment-intents';
 import { nowIso, type CourierAccount, type CustomHostel, type Reservation } from '../records';
 import type { Store } from '../store';
 import { email, parseWith, requiredText, text, z } from '../validate';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 import { checkOwnEmail, pilgrimIfSignedIn, signedInPilgrim } from './pilgrim-session';
 
-/** Price of a booking made without choosing a company (the app's flat fallback). */
-export const NO_COMPANY_PRICE_EUROS = 6.5;
-export const NO_COMPANY_NAME = 'Empresa Repartidora';
 const COMMUNITY_PROPOSER = 'peregrino-comunidad';
 
 /** The courier fields any pilgrim may see: no contact data, no secrets. */
@@ -174,14 +173,14 @@ export const bookingRoutes: RouteModule = (app, { store, settings }) => {
         doralmenoId: pilgrim.doralmenoId,
         originAlbergue: body.originAlbergue.trim(),
         destinationAlbergue: body.destinationAlbergue.trim(),
-        companyName: courier?.companyName ?? NO_COMPANY_NAME,
+        companyName: courier?.companyName ?? FALLBACK_COMPANY_NAME,
         courierId: courier?.id ?? '',
         driverName: courier?.driverName ?? '',
         routeName: (body.routeName ?? '').trim(),
         transportDate: body.transportDate,
         luggageCount: 1,
         amountEuros: paid.intent.amountCents / 100,
-        status: 'PAID',
+        status: STATUS_PAID,
         paymentIntentId: paid.intent.id,
         createdAt: now,
       };

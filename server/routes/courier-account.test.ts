@@ -3,7 +3,7 @@ import { buildApp } from '../app';
 import { verifyPassword } from '../passwords';
 import { loadSettings, DEFAULT_COURIER_ACCESS_CODE } from '../settings';
 import { Store } from '../store';
-import { seedCourier, testApp, type TestApp } from '../testing/account-fixtures';
+import { seedCourier, testApp } from '../testing/account-fixtures';
 import { isCourierAccessCode } from './courier-account';
 import { postAs } from '../testing/requests';
 

@@ -1,27 +1,26 @@
 // The courier's account: registration of a company driver with a company access code
 // that the operators hand out, and sign-in.
 import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
+import { ALL_ROUTES, isCourierRouteChoice } from '../../src/data/courier-routes';
 import { PUEBLOS_POR_ORDEN, isRouteId } from '../../src/data/routes';
-import { ALL_ROUTES } from '../../src/courier/route-choices';
-import { CUTOFF_TIMES, DEFAULT_CUTOFF_TIME } from '../../src/courier/cutoff-times';
+import { FALLBACK_COMPANY_NAME } from '../../src/common/company-match';
+import { CUTOFF_TIMES, DEFAULT_CUTOFF_TIME } from '../../src/common/cutoff-times';
+import { DEFAULT_PRICE_PER_BAG } from '../../src/common/price';
 import { ApiError, ok } from '../api-error';
 import { issueToken } from '../auth';
-import { hashPassword, verifyPassword, withoutSecrets } from '../passwords';
+import { hashPassword, PASSWORD_MAX, PASSWORD_MIN, verifyPassword, withoutSecrets } from '../passwords';
 import { nowIso, type CourierAccount } from '../records';
 import { email, parseWith, requiredText, text, z } from '../validate';
-import type { RouteModule } from './index';
-import { PASSWORD_MAX, PASSWORD_MIN } from './passwords';
-
-export const DEFAULT_PRICE_PER_BAG = 6.5;
+import type { RouteModule } from '../context';
 
 const trimmed = (max: number, fallback: string) => text(max).default('').transform((s) => s.trim() || fallback);
 
 const registerBody = z
   .object({
-    companyName: trimmed(120, 'Empresa Repartidora'),
+    companyName: trimmed(120, FALLBACK_COMPANY_NAME),
     driverName: trimmed(120, 'Conductor'),
     vehicle: trimmed(120, 'Furgón'),
-    routes: z.string().refine((r) => r === ALL_ROUTES || isRouteId(r), 'Ruta no válida'),
+    routes: z.string().refine(isCourierRouteChoice, 'Ruta no válida'),
     routeStart: trimmed(80, ''),
     routeEnd: trimmed(80, ''),
     accessCode: text(200),
@@ -98,7 +97,7 @@ export const courierAccountRoutes: RouteModule = (app, { store, settings }) => {
       ...hashPassword(body.password),
     };
     const token = store.tx(() => {
-      if (store.find('couriers', (c) => sameEmail(c.email, body.email))) {
+      if (store.listBy('couriers', { email_key: [body.email] }).find((c) => sameEmail(c.email, body.email))) {
         throw new ApiError(409, 'Ya existe una cuenta de transportista con ese correo electrónico.');
       }
       store.insert('couriers', courier);
@@ -109,7 +108,7 @@ export const courierAccountRoutes: RouteModule = (app, { store, settings }) => {
 
   app.post('/api/login/courier', async (request) => {
     const body = parseWith(loginBody, request.body);
-    const courier = store.find('couriers', (c) => sameEmail(c.email, body.email));
+    const courier = store.listBy('couriers', { email_key: [body.email] }).find((c) => sameEmail(c.email, body.email));
     // An unknown address costs the same derivation as a wrong password.
     const known = verifyPassword(body.password, courier ?? unknownAccount());
     if (!courier || !known) throw new ApiError(401, 'Correo o contraseña incorrectos.');

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { ok } from '../api-error';
 import { issueToken } from '../auth';
 import type { CourierAccount, Reservation } from '../records';
 import { seedCourier, seedPilgrim, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
 import { sampleReservation } from '../testing/sample-records';
-import { CUTOFF_TIMES } from '../../src/courier/cutoff-times';
+import { CUTOFF_TIMES } from '../../src/common/cutoff-times';
 import { getAs, postAs } from '../testing/requests';
 
 interface World extends TestApp {
@@ -36,7 +37,11 @@ describe('GET /api/courier/reservations', () => {
     }
     const res = await getAs(w, `/api/courier/reservations?companyName=${encodeURIComponent('Transportes Ulla')}`, w.token);
     expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('application/json');
     expect(res.json().reservations.map((r: Reservation) => r.id)).toEqual(['RES-0001', 'RES-0003', 'RES-0004', 'RES-0005']);
+    // The records go out as stored, in the one reply envelope.
+    const expected = ['RES-0001', 'RES-0003', 'RES-0004', 'RES-0005'].map((id) => w.store.get('reservations', id));
+    expect(res.body).toBe(JSON.stringify(ok({ reservations: expected }, 'Reservas de la empresa')));
   });
 
   it.each([
@@ -101,7 +106,7 @@ describe('courier settings and alerts', () => {
   });
 
   it.each([
-    ['status for another courier', '/api/courier/status', (w: World) => ({ courierId: 'courier-demo-102', isActive: false }), 403],
+    ['status for another courier', '/api/courier/status', () => ({ courierId: 'courier-demo-102', isActive: false }), 403],
     ['an emergency for another courier', '/api/courier/emergency', () => ({ courierId: 'courier-demo-102' }), 403],
     ['a cut-off for another courier', '/api/courier/cutoff', () => ({ courierId: 'courier-demo-102', cutoffTime: '23:59' }), 403],
     ['a cut-off outside the eight', '/api/courier/cutoff', (w: World) => ({ courierId: w.ulla.id, cutoffTime: '13:00' }), 400],

@@ -2,14 +2,16 @@
 // duty, raise an emergency, set the cut-off, read pending notifications once each, and
 // report the push state. The courier and the company always come from the token.
 import { randomUUID } from 'node:crypto';
-import { reachesCompany } from '../../src/courier/company-match';
-import { CUTOFF_TIMES } from '../../src/courier/cutoff-times';
-import { ok } from '../api-error';
+import { reachesCompany } from '../../src/common/company-match';
+import { CUTOFF_TIMES } from '../../src/common/cutoff-times';
+import { ok, okJsonText } from '../api-error';
 import { nowIso, type CourierAccount, type CourierNotification, type Emergency } from '../records';
 import type { Store } from '../store';
+import { companyReservationsJson } from '../reservation-reads';
+import { companyKeysReaching } from '../record-keys';
 import { parseWith, text, z } from '../validate';
 import { checkCompanyName, checkCourierId, signedInCourier } from './courier-session';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 const courierId = () => text(120).optional();
 const companyQuery = z.object({ companyName: text(200).optional() });
@@ -47,10 +49,17 @@ function isFor(n: PendingNotification, courier: CourierAccount): boolean {
   return reachesCompany(n.companyName, courier.companyName);
 }
 
+/** The notices that may be for the courier: the company's, those for any company and the courier's own. */
+function forCompanyOrCourier(store: Store, courier: CourierAccount): CourierNotification[] {
+  const keys = companyKeysReaching(courier.companyName);
+  if (keys === null) return store.list('notifications');
+  return store.listBy('notifications', { company_key: keys, courier_id: [courier.id] });
+}
+
 /** Hands each pending notification to each courier once, in stored order. */
 function takePendingNotifications(store: Store, courier: CourierAccount): CourierNotification[] {
   return store.tx(() => {
-    const due = (store.list('notifications') as PendingNotification[]).filter((n) => isFor(n, courier));
+    const due = (forCompanyOrCourier(store, courier) as PendingNotification[]).filter((n) => isFor(n, courier));
     for (const n of due) {
       store.update('notifications', n.id, { deliveredTo: [...(n.deliveredTo ?? []), courier.id] } as Partial<PendingNotification>);
     }
@@ -59,11 +68,12 @@ function takePendingNotifications(store: Store, courier: CourierAccount): Courie
 }
 
 export const courierBoardRoutes: RouteModule = (app, { store }) => {
-  app.get('/api/courier/reservations', async (request) => {
+  app.get('/api/courier/reservations', async (request, reply) => {
     const courier = signedInCourier(store, request);
     checkCompanyName(courier, parseWith(companyQuery, request.query).companyName);
-    const reservations = store.filter('reservations', (r) => reachesCompany(r.companyName, courier.companyName));
-    return ok({ reservations }, 'Reservas de la empresa');
+    // The board is polled every few seconds: its records go out as stored.
+    const reservations = `[${companyReservationsJson(store, courier).join(',')}]`;
+    return reply.type('application/json; charset=utf-8').send(okJsonText({ reservations }, 'Reservas de la empresa'));
   });
 
   app.post('/api/courier/status', async (request) => {

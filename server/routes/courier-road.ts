@@ -1,11 +1,11 @@
 // The backpacks on the road: a courier's pickup and delivery reports and position
 // reports. The courier comes from the token; only the courier's own bookings move.
-import { reachesCompany } from '../../src/courier/company-match';
+import { STATUS_DELIVERED, STATUS_IN_TRANSIT, STATUS_PAID } from '../../src/common/booking-status';
 import { ok } from '../api-error';
 import { nowIso, type LivePosition, type Reservation } from '../records';
-import type { Store } from '../store';
+import { companyReservations, inTransitWith } from '../reservation-reads';
 import { parseWith, requiredText, text, z } from '../validate';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 import { checkCourierId, signedInCourier } from './courier-session';
 
 const courierId = () => text(120).optional();
@@ -34,12 +34,9 @@ const locationBody = z.object({
   accuracy: z.number().min(0).max(100_000).optional(),
 });
 
-const statusOf = (r: Reservation) => r.status ?? 'PAID';
+const statusOf = (r: Reservation) => r.status ?? STATUS_PAID;
 const shellOf = (r: Reservation) => (r.doralmenoId ?? '').trim().toUpperCase();
 
-function inTransitWith(store: Store, courierIdValue: string): Reservation[] {
-  return store.filter('reservations', (r) => statusOf(r) === 'EN_CAMINO' && r.courierId === courierIdValue);
-}
 
 export const courierRoadRoutes: RouteModule = (app, { store }) => {
   app.post('/api/courier/pickup', async (request) => {
@@ -48,14 +45,11 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
     checkCourierId(courier, body.courierId);
     const wanted = new Set(body.doralmenoIds);
     const pickedUp = store.tx(() => {
-      const due = store.filter(
-        'reservations',
-        (r) => statusOf(r) === 'PAID' && wanted.has(shellOf(r)) && reachesCompany(r.companyName, courier.companyName),
-      );
+      const due = companyReservations(store, courier).filter((r) => statusOf(r) === STATUS_PAID && wanted.has(shellOf(r)));
       const now = nowIso();
       for (const r of due) {
         store.update('reservations', r.id, {
-          status: 'EN_CAMINO',
+          status: STATUS_IN_TRANSIT,
           pickedUpAt: now,
           courierId: courier.id,
           driverName: courier.driverName,
@@ -79,7 +73,7 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
       const now = nowIso();
       for (const r of due) {
         store.update('reservations', r.id, {
-          status: 'ENTREGADA',
+          status: STATUS_DELIVERED,
           deliveredAt: now,
           deliveredLocation: { lat: body.lat ?? null, lng: body.lng ?? null, hostelName: body.destinationAlbergue, timestamp: now },
           updatedAt: now,

@@ -1,7 +1,7 @@
 // Every /api/ route of the courier app.
 import { courierAccountRoutes } from './courier-account';
 import { courierBoardRoutes } from './courier-board';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 export const courierRoutes: RouteModule = (app, ctx) => {
   courierAccountRoutes(app, ctx);

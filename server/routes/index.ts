@@ -1,14 +1,11 @@
 // Every area's /api/ routes. An area module registers its own routes on the app.
-import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../context';
+import type { RouteModule } from '../context';
 import { adminRoutes } from './admin';
 import { bookingRoutes } from './booking';
 import { courierRoutes } from './courier';
 import { courierRoadRoutes } from './courier-road';
 import { passwordRoutes } from './passwords';
 import { pilgrimAccountRoutes } from './pilgrim-account';
-
-export type RouteModule = (app: FastifyInstance, ctx: AppContext) => void;
 
 export const API_ROUTE_MODULES: readonly RouteModule[] = [
   pilgrimAccountRoutes,

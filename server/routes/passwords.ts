@@ -3,10 +3,10 @@
 import { ApiError, ok } from '../api-error';
 import { requireAuth } from '../auth';
 import { canSendMail, MailError, mailSendingOf, sendMail } from '../mailer';
-import { hashPassword, temporaryPassword, verifyPassword } from '../passwords';
+import { hashPassword, PASSWORD_MAX, PASSWORD_MIN, temporaryPassword, verifyPassword } from '../passwords';
 import { nowIso, type CourierAccount, type PilgrimAccount } from '../records';
 import { email, parseWith, requiredText, text, z } from '../validate';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 /** Roles with accounts of their own, and the collection that holds each. */
 export const ACCOUNT_ROLES = {
@@ -17,10 +17,6 @@ export const ACCOUNT_ROLES = {
 export type AccountRole = keyof typeof ACCOUNT_ROLES;
 
 const role = () => z.enum(Object.keys(ACCOUNT_ROLES) as [AccountRole, ...AccountRole[]], 'Rol no válido');
-
-/** Password bounds: the least length the apps ask for, and a cap so hashing stays cheap. */
-export const PASSWORD_MIN = 6;
-export const PASSWORD_MAX = 200;
 
 const recoverBody = z.object({ email: email(), role: role() });
 const changeBody = z.object({
@@ -70,7 +66,7 @@ export const passwordRoutes: RouteModule = (app, { store, settings }) => {
       throw new ApiError(503, 'El envío de correos no está configurado en el servidor. Contacta con Doralmeno.');
     }
     const accounts = ACCOUNT_ROLES[body.role];
-    const account = findByEmail(store.list(accounts.collection), body.email);
+    const account = findByEmail(store.listBy(accounts.collection, { email_key: [body.email] }), body.email);
     if (!account) return ok({}, RECOVERY_SENT_MESSAGE);
 
     const temporary = temporaryPassword();

@@ -3,12 +3,11 @@
 import { randomUUID } from 'node:crypto';
 import { ApiError, ok } from '../api-error';
 import { issueToken, requireAuth } from '../auth';
-import { hashPassword, verifyPassword, withoutSecrets } from '../passwords';
+import { hashPassword, PASSWORD_MAX, PASSWORD_MIN, verifyPassword, withoutSecrets } from '../passwords';
 import { nowIso, type PilgrimAccount, type Shell } from '../records';
 import type { Store } from '../store';
 import { email, parseWith, requiredText, text, z } from '../validate';
-import type { RouteModule } from './index';
-import { PASSWORD_MAX, PASSWORD_MIN } from './passwords';
+import type { RouteModule } from '../context';
 
 const LANGUAGE_CODES = ['ES', 'EN', 'FR', 'DE', 'IT', 'PT', 'KO', 'ZH'] as const;
 
@@ -65,6 +64,9 @@ function withValidFalse<T>(fn: () => T): T {
 
 const sameEmail = (a: string | undefined, b: string) => typeof a === 'string' && a.trim().toLowerCase() === b;
 
+const pilgrimByEmail = (store: Store, address: string) =>
+  store.listBy('pilgrims', { email_key: [address] }).find((p) => sameEmail(p.email, address));
+
 export const pilgrimAccountRoutes: RouteModule = (app, { store, settings }) => {
   app.post('/api/shells/verify', async (request) => {
     const { doralmenoId } = withValidFalse(() => parseWith(verifyBody, request.body));
@@ -76,7 +78,7 @@ export const pilgrimAccountRoutes: RouteModule = (app, { store, settings }) => {
     const body = parseWith(registerBody, request.body);
     const account = store.tx(() => {
       const shell = linkableShell(store, body.doralmenoId);
-      if (store.find('pilgrims', (p) => sameEmail(p.email, body.email))) {
+      if (pilgrimByEmail(store, body.email)) {
         throw new ApiError(409, 'Ya existe una cuenta con este correo electrónico. Inicia sesión.');
       }
       const now = nowIso();
@@ -103,7 +105,7 @@ export const pilgrimAccountRoutes: RouteModule = (app, { store, settings }) => {
 
   app.post('/api/login/pilgrim', async (request) => {
     const body = parseWith(loginBody, request.body);
-    const account = store.find('pilgrims', (p) => sameEmail(p.email, body.email));
+    const account = pilgrimByEmail(store, body.email);
     if (!account || !verifyPassword(body.password, account)) {
       throw new ApiError(401, 'Correo o contraseña incorrectos');
     }
@@ -121,7 +123,7 @@ export const pilgrimAccountRoutes: RouteModule = (app, { store, settings }) => {
     if (query.email !== undefined && query.email !== own) {
       throw new ApiError(403, 'Solo puedes consultar tu propio perfil.');
     }
-    const reservations = store.filter('reservations', (r) => sameEmail(r.pilgrimEmail, own));
+    const reservations = store.listBy('reservations', { pilgrim_email: [own] }).filter((r) => sameEmail(r.pilgrimEmail, own));
     return ok({ user: withoutSecrets(account), reservations });
   });
 };

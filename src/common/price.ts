@@ -5,6 +5,12 @@
 /** Tariff used when a courier gives none (or 0). */
 export const DEFAULT_TARIFF = 5.0;
 
+/** The flat price of one backpack when the pilgrim books without choosing a company. */
+export const NO_COMPANY_PRICE_EUROS = 6.5;
+
+/** The tariff a courier is registered with when the form gives none (or 0). */
+export const DEFAULT_PRICE_PER_BAG = 6.5;
+
 /** A tariff as a number: a text gives its leading number ("4,5" gives 4); none, empty or 0 give the default. */
 export function readTariff(tariff: unknown): number {
   const t = typeof tariff === 'number' ? tariff : typeof tariff === 'string' ? Number.parseFloat(tariff) : Number.NaN;

@@ -13,8 +13,6 @@ export const STORAGE_KEYS = {
   adminToken: 'adminToken',
 } as const;
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
-
 /** Keys with a shell code behind them. */
 export const blePairedKey = (shellCode: string): string => `quelba_ble_paired_${shellCode}`;
 export const bleHardwareIdKey = (shellCode: string): string => `quelba_ble_hw_id_${shellCode}`;

@@ -2,25 +2,19 @@
 // translator and the host call, then starts the page.
 import { exposeOnWindow } from '../common/expose';
 import { exposeAppTranslator } from '../i18n/app-translator';
-import { setCourierAuthTab, showAuthError, toggleCourierAuthView } from './auth-card';
-import { triggerBulkPickupBlink, triggerHostelDropoffBlink } from './blink-batches';
-import { startBlinkVisualTimer, stopBlinkCountdown } from './blink-cycle';
+import { setCourierAuthTab, showAuthError, toggleCourierAuthView } from './account/auth-card';
+import { handleCourierPasswordRecovery, toggleCourierRecoverBox } from './account/password-recovery';
+import { formatTownLabel } from './account/route-towns';
+import { populateCourierRouteTowns } from './account/stretch-selects';
 import { getApiUrl, getCourierAuthHeaders } from './courier-api';
 import { exposeCourierState } from './courier-state';
-import { saveCourierCutoffTime } from './cutoff';
-import { toggleStatus } from './duty-status';
-import { triggerEmergency } from './emergency';
-import { handleCourierChipClick, manualRefresh } from './header';
-import {
-  closeCourierGlobo,
-  dismissCourierGlobo,
-  handleGloboClick,
-  showCourierNewBookingGlobo,
-  updateCourierGloboBadge,
-} from './new-bookings';
-import { checkPendingServerNotifications } from './notifications';
-import { handleCourierChangePassword, handleCourierPasswordRecovery, toggleCourierRecoverBox } from './password-forms';
-import { updatePickupHostelCounter } from './pickup-counter';
+import { loadCourierReservationsFromDb, manualRefresh, setupCourierDashboard } from './dashboard';
+import { exposeDutyState, toggleStatus } from './duty/duty-status';
+import { triggerEmergency } from './duty/emergency';
+import { handleCourierLogin, handleCourierRegister, handleGloboClick, triggerBulkPickupBlink, triggerHostelDropoffBlink } from './frame';
+import { handleCourierChipClick } from './header';
+import { closeCourierGlobo, dismissCourierGlobo, showCourierNewBookingGlobo, updateCourierGloboBadge } from './notifications/new-bookings';
+import { checkPendingServerNotifications } from './notifications/notifications';
 import {
   getCurrentCoordsFast,
   sendLocationToServer,
@@ -28,18 +22,18 @@ import {
   startCourierGpsTracking,
   stopCourierGpsTracking,
   updateGpsUI,
-} from './position-reporting';
-import { handleCourierRegister } from './registration';
-import { loadCourierReservationsFromDb, setupCourierDashboard } from './reservations-board';
-import { formatTownLabel } from './route-towns';
+} from './position/position-reporting';
+import { saveCourierCutoffTime } from './profile/cutoff';
+import { handleCourierChangePassword } from './profile/password-change';
+import { startBlinkVisualTimer, stopBlinkCountdown } from './reparto/blink-cycle';
+import { updatePickupHostelCounter } from './reparto/pickup-counter';
+import { autoConnectToQuelba, onNativeBleBatchComplete, onNativeBleShellConfirmed, runNativeBleBatch, sendBleToAllDevices } from './reparto/shell-channel';
 import { forceReturnToCourierLogin, logoutCourier } from './session';
-import { handleCourierLogin } from './sign-in';
-import { autoConnectToQuelba, onNativeBleBatchComplete, onNativeBleShellConfirmed, runNativeBleBatch, sendBleToAllDevices } from './shell-channel';
 import { courierStartUp, fillCourierForms, whenLoaded, whenParsed } from './start-up';
-import { populateCourierRouteTowns } from './stretch-selects';
 import { switchTab } from './tabs';
 
 exposeCourierState();
+exposeDutyState();
 exposeAppTranslator();
 exposeOnWindow({
   // Header and tabs.

@@ -1,24 +1,17 @@
-// The courier page's state. It lives as long as the page; only what stands in storage
-// survives a reload.
+// The courier page's shared state: only what several screens read. It lives as long as
+// the page; only what stands in storage survives a reload. Each screen keeps the rest of
+// its state in its own module.
 import { exposeState } from '../common/expose';
 import type { BoardReservation, SignedInCourier } from './courier-types';
 
 export const state = {
   currentCourier: null as SignedInCourier | null,
-  /** Duty flag: undefined until the dashboard first opens. */
-  isCourierActive: undefined as boolean | undefined,
+  /** The company's reservations of the last board load, and their shell codes. */
   myHiredReservationsObjects: [] as BoardReservation[],
   myHiredDoralmenoIds: [] as string[],
-  /** Reservation ids already listed by a load since the page opened; never reset. */
-  knownCourierReservationIds: new Set<string>(),
-  isFirstCourierLoad: true,
-  unreadCourierBookingsCount: 0,
-  /** The origin's service-worker registration, once it is ready. */
-  swRegistration: null as ServiceWorkerRegistration | null,
 };
 
-/** Other scripts (the translator) read these by name. */
+/** The translator reads the signed-in courier by name. */
 export function exposeCourierState(): void {
   exposeState('currentCourier', () => state.currentCourier);
-  exposeState('isCourierActive', () => state.isCourierActive);
 }

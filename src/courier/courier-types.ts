@@ -19,6 +19,17 @@ export interface CourierSession {
 /** A courier known to have an id: the only kind the page keeps as signed in. */
 export type SignedInCourier = CourierSession & { id: string };
 
+/** A successful sign-in or registration: the courier and the token the server gave. */
+export interface NewSession {
+  courier: SignedInCourier;
+  token?: unknown;
+}
+
+/** The driver's name as the header and the board greet them. */
+export function driverNameOf(courier: CourierSession): string {
+  return courier.driverName || 'Conductor';
+}
+
 export interface MapPoint {
   lat?: unknown;
   lng?: unknown;
@@ -47,5 +58,3 @@ export interface BookingNotice {
   doralmenoId?: unknown;
 }
 
-export const STATUS_IN_TRANSIT = 'EN_CAMINO';
-export const STATUS_DELIVERED = 'ENTREGADA';

@@ -1,21 +1,17 @@
-// The header's controls: the refresh button and the courier chip.
-import { toggleCourierAuthView } from './auth-card';
+// The header's courier chip: the signed-in driver's name, or the way to the sign-in card.
+import { toggleCourierAuthView } from './account/auth-card';
 import { state } from './courier-state';
+import { driverNameOf, type CourierSession } from './courier-types';
 import { byId } from './dom';
-import { loadCourierReservationsFromDb } from './reservations-board';
 import { switchTab } from './tabs';
+import { setTranslatableText } from './translation';
 
-/** How long the refresh button keeps turning after its load has ended. */
-export const REFRESH_SPIN_MS = 400;
+export function showDriverInHeader(courier: CourierSession): void {
+  setTranslatableText(byId('txtCourierHeader'), `🚚 ${driverNameOf(courier)}`);
+}
 
-export async function manualRefresh(): Promise<void> {
-  const button = byId('refreshBtn');
-  button?.classList.add('spinning');
-  try {
-    await loadCourierReservationsFromDb();
-  } finally {
-    setTimeout(() => button?.classList.remove('spinning'), REFRESH_SPIN_MS);
-  }
+export function showSignedOutHeader(): void {
+  setTranslatableText(byId('txtCourierHeader'), '🚚 Acceder');
 }
 
 /** The courier chip: the profile while signed in, else shows or hides the sign-in card. */

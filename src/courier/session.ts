@@ -1,16 +1,16 @@
-// Entering and leaving the signed-in state: sign-out by the courier, and the forced
-// return to sign-in when the server no longer accepts the courier's token.
-import { showAuthError, setCourierAuthTab, showDashboard, showSignInCard } from './auth-card';
-import { stopBoardRefresh } from './board-refresh';
+// Entering and leaving the signed-in state: the courier made the signed-in one, sign-out
+// by the courier, and the forced return to sign-in when the server no longer accepts the
+// courier's token. Leaving stops the work that runs while signed in.
+import { setCourierAuthTab, showAuthError, showSignInCard } from './account/auth-card';
+import { stopBoardRefresh } from './board/board-refresh';
 import { state } from './courier-state';
 import type { SignedInCourier } from './courier-types';
-import { resetCutoffChoice } from './cutoff';
-import { byId, setText } from './dom';
-import { stopCourierGpsTracking } from './position-reporting';
+import { showSignedOutHeader } from './header';
+import { stopCourierGpsTracking } from './position/position-reporting';
+import { resetCutoffChoice } from './profile/cutoff';
 import { clearStoredCourier, storeCourierSession, storeCourierToken } from './session-store';
+import { showDashboard } from './tabs';
 import { currentLanguage, translatePage } from './translation';
-
-export const SESSION_EXPIRED_MESSAGE = 'Tu sesión ha caducado o no es válida. Inicia sesión de nuevo.';
 
 /** Makes `courier` the signed-in courier and stores it (with its token when given). */
 export function signInAs(courier: SignedInCourier, token?: unknown): void {
@@ -35,7 +35,7 @@ export function logoutCourier(): void {
   state.myHiredDoralmenoIds = [];
   state.myHiredReservationsObjects = [];
   resetCutoffChoice();
-  setText(byId('txtCourierHeader'), '🚚 Acceder');
+  showSignedOutHeader();
   showDashboard(false);
   showSignInCard(true);
   setCourierAuthTab('login');

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS } from '../common/storage-keys';
-import { stopBoardRefresh } from './board-refresh';
+import { stopBoardRefresh } from './board/board-refresh';
 import { state } from './courier-state';
-import { toggleStatus } from './duty-status';
+import { resetDutyForTests, toggleStatus } from './duty/duty-status';
 import { logoutCourier } from './session';
 import { courierStartUp } from './start-up';
 import { fakeServer, mountCourierPage, type FakeServer } from './testing/courier-page';
@@ -27,7 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   stopBoardRefresh();
   state.currentCourier = null;
-  state.isCourierActive = undefined;
+  resetDutyForTests();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,13 +1,14 @@
 // The courier page's start: its forms filled once the document is parsed, and on load the
 // stored courier restored to the dashboard or the sign-in card shown.
-import { setCourierAuthTab, showDashboard, showSignInCard } from './auth-card';
-import { state } from './courier-state';
-import { fillCutoffSelect, markCutoffUnsaved } from './cutoff';
 import { fillLanguageSelects } from '../i18n/language-options';
+import { setCourierAuthTab, showSignInCard } from './account/auth-card';
+import { fillCourierRouteSelect, populateCourierRouteTowns } from './account/stretch-selects';
+import { state } from './courier-state';
+import { setupCourierDashboard } from './dashboard';
 import { byId } from './dom';
-import { setupCourierDashboard } from './reservations-board';
+import { fillCutoffSelect, markCutoffUnsaved } from './profile/cutoff';
 import { clearStoredCourier, readStoredCourier } from './session-store';
-import { fillCourierRouteSelect, populateCourierRouteTowns } from './stretch-selects';
+import { showDashboard } from './tabs';
 import { scheduleFirstTranslation } from './translation';
 
 /** Fills the selects the markup leaves empty; runs once the document has been parsed. */

@@ -1,7 +1,12 @@
-// The dashboard's four tabs and the bottom bar.
+// The dashboard, its four tabs and the bottom bar.
+import { byId, setShown } from './dom';
 
 const NAV_INACTIVE = ['text-slate-400', 'font-semibold'];
 const NAV_ACTIVE = ['text-slate-900', 'font-extrabold'];
+
+export function showDashboard(shown: boolean): void {
+  setShown(byId('courierDashboard'), shown);
+}
 
 export function switchTab(tabName: string): void {
   for (const tab of document.querySelectorAll<HTMLElement>('.courier-tab')) tab.hidden = true;

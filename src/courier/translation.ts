@@ -1,7 +1,9 @@
 // The courier page's seam to the app text translator: every translator pass the page
 // runs and every text it writes into an element the translator walks go through here.
 import { applyGlobalTranslations, getCurrentAppLang, scheduleStartupTranslation } from '../i18n/app-translator';
-import { setTranslatableText } from '../i18n/translatable-text';
+
+/** Writes a text the page computed (data, a count, a status line); no later pass puts the element's first text back. */
+export { setTranslatableText } from '../i18n/translatable-text';
 
 export function currentLanguage(): string {
   return getCurrentAppLang();
@@ -15,12 +17,4 @@ export function translatePage(code: string): void {
 /** The start-up pass, 50 ms after load, in the stored language (ES when none). */
 export function scheduleFirstTranslation(): void {
   scheduleStartupTranslation();
-}
-
-/**
- * Writes a text the page computed (data, a count, a status line) and drops the element's
- * recorded Spanish source, so a later pass never puts the element's first text back.
- */
-export function writeDataText(el: HTMLElement, text: string): void {
-  setTranslatableText(el, text);
 }

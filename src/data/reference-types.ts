@@ -68,3 +68,21 @@ export interface StayDates {
 }
 
 export type TownServices = Readonly<Record<TownKey, readonly string[]>>;
+
+/** One topic of the assistant's knowledge base; phrases and keywords are stored normalised. */
+export interface KnowledgeEntry {
+  id: string;
+  phrases: readonly string[];
+  keywords: readonly string[];
+  /** Spanish, in the chat's light markup. */
+  answer: string;
+}
+
+export interface KnowledgeMatch {
+  item: KnowledgeEntry;
+  /** 5 or more; a multiple of 0.25. */
+  score: number;
+}
+
+/** Takes a question already normalised for the chat; null below the bar. */
+export type KnowledgeMatcher = (normalizedQuery: string) => KnowledgeMatch | null;

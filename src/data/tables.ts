@@ -3,7 +3,7 @@
 // ships once. A missing table or key reads as empty, a missing function as undefined.
 import { readGlobal } from '../common/expose';
 import { findHostelCard } from './card-lookup';
-import type { HostelCard, HostelClass, HostelEntry, RouteCulture, StageEntry, StayDates } from './reference-types';
+import type { HostelCard, HostelClass, HostelEntry, KnowledgeMatcher, RouteCulture, StageEntry, StayDates } from './reference-types';
 import type { TownKey } from './routes';
 
 type Table<T> = Readonly<Record<string, T>>;
@@ -88,3 +88,7 @@ export const stay22BookingParamsFn = (): (() => StayDates) | undefined => fn('ge
 export const stay22DatesChangeFn = (): (() => void) | undefined => fn('onStay22DatesChange');
 export const openStay22ModalFn = (): OpenStay22Modal | undefined => fn('openStay22Modal');
 export const closeStay22ModalFn = (): (() => void) | undefined => fn('closeStay22Modal');
+
+// ── nelvo-knowledge (pilgrim-app only) ──
+
+export const knowledgeMatcherFn = (): KnowledgeMatcher | undefined => fn('matchNelvoKnowledge');

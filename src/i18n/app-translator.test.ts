@@ -104,6 +104,19 @@ describe('a translator pass', () => {
     expect(text('iconAndText')).toBe(' Perfil');
   });
 
+  it('passes by names marked as never translated, on the element or around it, even when a name is a dictionary text', () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<select><option id="ownMark" translate="no">Inicio</option></select><div translate="no"><span id="insideMark">Inicio</span></div>',
+    );
+    applyGlobalTranslations('EN');
+    for (const id of ['ownMark', 'insideMark']) {
+      expect(text(id)).toBe('Inicio');
+      expect(document.getElementById(id)?.hasAttribute('data-orig-es')).toBe(false);
+    }
+    expect(text('homeLabel')).toBe('Home');
+  });
+
   it('never shows an inherited member of a table for a page text that happens to name one', () => {
     applyGlobalTranslations('EN');
     expect(text('memberName')).toBe('constructor');

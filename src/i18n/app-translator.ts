@@ -6,14 +6,13 @@
 //
 // A stored or chosen code is only ever compared, looked up as an own table key, written
 // back to storage and set as a select's value: it never reaches markup or a selector.
+import { setPlainText } from '../common/dom';
 import { exposeOnWindow, exposeState } from '../common/expose';
 import { STORAGE_KEYS, readStored, writeStored, writeStoredJson } from '../common/storage-keys';
 import { appTextFor, isAppTextKey, placeholderFor } from './app-dictionary-lookup';
 import { greetingFormsFor } from './app-greetings';
 import { courierDutyFlag, pageCallback, pilgrimName, signedInCourier, signedInPilgrim } from './app-page-globals';
 import { LANG_LABELS, isLanguageCode } from './languages';
-
-export { LANGUAGE_CODES, LANG_LABELS, isLanguageCode, type LanguageCode } from './languages';
 
 /** Elements the walk never touches: page scripts fill them with the user's own data, or the translator writes them itself. */
 export const DYNAMIC_IDS: ReadonlySet<string> = new Set([
@@ -40,6 +39,8 @@ export const ORIGINAL_TEXT_ATTRIBUTE = 'data-orig-es';
 export const ORIGINAL_PLACEHOLDER_ATTRIBUTE = 'data-orig-ph-es';
 
 export const WALKED_ELEMENTS = 'h1, h2, h3, h4, p, span, label, button, strong, a, option, summary';
+/** Names and other texts that are never translated sit in (or under) an element marked so. */
+const UNTRANSLATED = '[translate="no"]';
 const PLACEHOLDER_FIELDS = 'input[placeholder], textarea[placeholder]';
 
 /** The language selects a pass keeps on the current code. */
@@ -75,11 +76,6 @@ let currentAppLang = normaliseLanguage(readStored(STORAGE_KEYS.lang));
  */
 export function getCurrentAppLang(): string {
   return currentAppLang;
-}
-
-function setTextById(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el) el.textContent = text;
 }
 
 function inLanguage(code: string, spanish: string): string {
@@ -122,7 +118,7 @@ function redrawShownGuide(): void {
 }
 
 function translateLeaf(el: Element, code: string): void {
-  if (DYNAMIC_IDS.has(el.id) || el.childElementCount > 0) return;
+  if (DYNAMIC_IDS.has(el.id) || el.childElementCount > 0 || el.closest(UNTRANSLATED)) return;
   let source = el.getAttribute(ORIGINAL_TEXT_ATTRIBUTE);
   if (!source) {
     source = (el.textContent ?? '').trim();
@@ -152,19 +148,19 @@ function writeTranslatorTexts(code: string): void {
   const forms = greetingFormsFor(code);
 
   const name = pilgrimName(signedInPilgrim()).trim();
-  setTextById('navUserName', name || inLanguage(code, GUEST_BADGE_ES));
-  setTextById('homeWelcomeName', name ? forms.home[0] + name + forms.home[1] : inLanguage(code, HOME_TITLE_ES));
+  setPlainText(document.getElementById('navUserName'), name || inLanguage(code, GUEST_BADGE_ES));
+  setPlainText(document.getElementById('homeWelcomeName'), name ? forms.home[0] + name + forms.home[1] : inLanguage(code, HOME_TITLE_ES));
 
   const courier = signedInCourier();
   const driver = courier?.driverName.trim() ?? '';
   const signedOutChip =
     code === 'ES' ? COURIER_SIGNED_OUT_ES : (appTextFor(code, COURIER_SIGNED_OUT_ES) ?? COURIER_SIGNED_OUT_FALLBACK);
-  setTextById('txtCourierHeader', driver ? `${COURIER_ICON} ${driver}` : signedOutChip);
-  if (driver) setTextById('txtCourierWelcome', forms.courier[0] + driver.split(/\s+/)[0] + forms.courier[1]);
-  if (courier) setTextById('txtDriverVehicle', forms.vehicle + (courier.vehicle.trim() || DEFAULT_VEHICLE));
+  setPlainText(document.getElementById('txtCourierHeader'), driver ? `${COURIER_ICON} ${driver}` : signedOutChip);
+  if (driver) setPlainText(document.getElementById('txtCourierWelcome'), forms.courier[0] + driver.split(/\s+/)[0] + forms.courier[1]);
+  if (courier) setPlainText(document.getElementById('txtDriverVehicle'), forms.vehicle + (courier.vehicle.trim() || DEFAULT_VEHICLE));
 
   const onDuty = courierDutyFlag();
-  if (onDuty !== undefined) setTextById('lblToggleStatus', inLanguage(code, onDuty ? ON_DUTY_ES : OFF_DUTY_ES));
+  if (onDuty !== undefined) setPlainText(document.getElementById('lblToggleStatus'), inLanguage(code, onDuty ? ON_DUTY_ES : OFF_DUTY_ES));
 }
 
 /**
@@ -179,7 +175,7 @@ export function applyGlobalTranslations(lang?: string | null): void {
   writeStored(STORAGE_KEYS.lang, code);
 
   keepLanguageSelectsInStep(code);
-  setTextById('profLang', isLanguageCode(code) ? LANG_LABELS[code] : LANG_LABELS.ES);
+  setPlainText(document.getElementById('profLang'), isLanguageCode(code) ? LANG_LABELS[code] : LANG_LABELS.ES);
   redrawShownGuide();
 
   for (const el of document.querySelectorAll(WALKED_ELEMENTS)) translateLeaf(el, code);

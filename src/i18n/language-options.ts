@@ -25,8 +25,6 @@ export const LANGUAGE_SELECT_STYLES = {
   courierHeaderLangSelect: 'flagAndCode',
 } as const satisfies Record<string, LanguageSelectStyle>;
 
-export type LanguageSelectId = keyof typeof LANGUAGE_SELECT_STYLES;
-
 /** The `<option>`s of one select, the `selected` one (the current language by default) marked. */
 export function languageOptionsMarkup(style: LanguageSelectStyle, selected: string = getCurrentAppLang()): Markup {
   return html`${LANGUAGE_OPTIONS[style].map(

@@ -8,8 +8,6 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 /** The languages that have translation tables (Spanish is the key itself). */
 export type TranslatedLanguageCode = Exclude<LanguageCode, 'ES'>;
 
-export const SOURCE_LANGUAGE: LanguageCode = 'ES';
-
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }

@@ -13,9 +13,3 @@ export function isDemoModeUser(): boolean {
   const user = currentUser();
   return !!user && (user.deviceId ?? '').trim().toUpperCase() === DEMO_CODE;
 }
-
-/** The demo entry, reached from the shell code box and the QR scanner when the code is "DEMO". */
-export function enterDemoModeDirectly(): void {}
-
-/** Applies or lifts the booking tab's demo lock; runs each time the booking tab opens. */
-export function applyBookingDemoLock(_locked: boolean): void {}

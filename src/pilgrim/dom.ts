@@ -1,16 +1,10 @@
 // Small element helpers of the pilgrim page, on top of the shared ones.
-import { byId, setShown } from '../common/dom';
+import { byId, setPlainText, setShown } from '../common/dom';
 
-export { byId, setShown, fieldValue as inputValue } from '../common/dom';
+export { byId, setPlainText, setShown, fieldValue as inputValue } from '../common/dom';
 
 export function showId(id: string, shown = true): void {
   setShown(byId(id), shown);
-}
-
-/** Writes data (a name, an e-mail, a code, a server message) as plain text. */
-export function setTextOf(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
 }
 
 const MESSAGE_OK = 'text-emerald-700';
@@ -20,7 +14,7 @@ const MESSAGE_ERROR = 'text-red-600';
 export function showMessageLine(id: string, text: string, success: boolean): void {
   const el = byId(id);
   if (!el) return;
-  el.textContent = text;
+  setPlainText(el, text);
   el.classList.toggle(MESSAGE_OK, success);
   el.classList.toggle(MESSAGE_ERROR, !success);
   el.hidden = false;

@@ -1,10 +1,13 @@
 // The two editions of the pilgrim page are one code base; this table is everything
-// that differs between them. Screens read the edition in force, never the page name.
+// that differs between them. Screens read the edition in force, never the page name;
+// the build writes each edition's page from the same table (`pageVariables`).
 
 export type EditionId = 'app' | 'sarvo';
 
 export interface Edition {
   id: EditionId;
+  /** The page's name: its address and its main script's. */
+  page: 'pilgrim-app' | 'pilgrim-app-sarvo';
   /** Document title. */
   title: string;
   /** The splash overlay at start-up. */
@@ -30,6 +33,7 @@ export interface Edition {
 export const EDITIONS: Readonly<Record<EditionId, Edition>> = {
   app: {
     id: 'app',
+    page: 'pilgrim-app',
     title: 'Quelba — Tu Compañero del Camino',
     splash: true,
     // Both editions register it: the worker serves every page of the origin once any has.
@@ -44,6 +48,7 @@ export const EDITIONS: Readonly<Record<EditionId, Edition>> = {
   },
   sarvo: {
     id: 'sarvo',
+    page: 'pilgrim-app-sarvo',
     title: 'Quelba Sarvo — Tu Compañero del Camino (v13.47)',
     splash: false,
     registersServiceWorker: true,
@@ -56,6 +61,14 @@ export const EDITIONS: Readonly<Record<EditionId, Edition>> = {
     guideStayDates: false,
   },
 };
+
+/**
+ * The edition as the variables of its page's markup: conditional blocks test its flags
+ * (`<!--#if transportDate="true" -->`) and `%%title%%` takes its texts.
+ */
+export function pageVariables(e: Edition): Record<string, string> {
+  return Object.fromEntries(Object.entries(e).map(([name, value]) => [name, String(value)]));
+}
 
 let current: Edition = EDITIONS.app;
 

@@ -1,15 +1,15 @@
 // The page frame: guest mode, the signed-in screens, the tab bar, the header badge and
 // logout. Every screen change of the pilgrim page goes through these operations.
 import { removeStored, STORAGE_KEYS } from '../common/storage-keys';
-import { applyBookingDemoLock, isDemoModeUser } from './demo-mode';
-import { goToAuthScreen } from './auth-screens';
-import { byId, setTextOf, showId } from './dom';
-import { edition } from './edition';
-import { renderAppGuide } from './guide-tab';
-import { renderHomeBookings } from './home-bookings';
+import { isDemoModeUser } from './demo-mode';
+import { goToAuthScreen } from './account/auth-screens';
+import { byId, setPlainText, showId } from './dom';
+import { renderAppGuide } from './guide/guide-tab';
+import { renderHomeBookings } from './bookings/home-bookings';
 import { currentUser, setCurrentUser } from './page-state';
+import { onScreenEvent } from './screen-events';
 import { shownShellCode } from './session';
-import { clearAutoOffTimers, disconnectGattLink, tryAutoReconnectBLE } from './shell-light';
+import { clearAutoOffTimers, disconnectGattLink, tryAutoReconnectBLE } from './shell/shell-light';
 import { retranslate } from './translation';
 
 export const TAB_BUTTONS = {
@@ -51,7 +51,7 @@ export function enterGuestMode(): void {
   for (const id of ['viewAuth', 'viewTutorial', 'bottomNav']) showId(id, false);
   hideAllTabs();
   showId('viewGuestLanding');
-  setTextOf('navUserName', 'Modo Invitado');
+  setPlainText(byId('navUserName'), 'Modo Invitado');
   setBadgeDot(DOT_GUEST);
   retranslate();
 }
@@ -61,13 +61,13 @@ export function setupUserSession(): void {
   if (!user) return;
   for (const id of ['viewGuestLanding', 'viewAuth', 'viewTutorial']) showId(id, false);
   showId('bottomNav');
-  setTextOf('navUserName', user.name);
+  setPlainText(byId('navUserName'), user.name);
   setBadgeDot(DOT_SIGNED_IN);
-  setTextOf('homeWelcomeName', `¡Buen Camino, ${user.name}!`);
+  setPlainText(byId('homeWelcomeName'), `¡Buen Camino, ${user.name}!`);
   const code = shownShellCode(user);
-  for (const id of ['homeBannerShellId', 'homeShellId', 'profDeviceId']) setTextOf(id, code);
-  setTextOf('profFullName', `${user.name} ${user.lastName}`);
-  setTextOf('profEmail', user.email);
+  for (const id of ['homeBannerShellId', 'homeShellId', 'profDeviceId']) setPlainText(byId(id), code);
+  setPlainText(byId('profFullName'), `${user.name} ${user.lastName}`);
+  setPlainText(byId('profEmail'), user.email);
   showId('profileLogoutBtn');
   showId('profileLoginBtn', false);
   renderHomeBookings();
@@ -91,7 +91,6 @@ export function switchTab(tabId: string): void {
     else button.removeAttribute('aria-current');
   }
   if (tabId === 'tabGuide') void renderAppGuide();
-  if (tabId === 'tabBook' && edition().demoMode) applyBookingDemoLock(isDemoModeUser());
 }
 
 export function handleHeaderBadgeClick(): void {
@@ -107,4 +106,10 @@ export function handleLogout(): void {
   removeStored(STORAGE_KEYS.pilgrimJwt);
   setCurrentUser(null);
   enterGuestMode();
+}
+
+/** What the frame shows when a screen's work is done. */
+export function followScreens(): void {
+  onScreenEvent('signedIn', setupUserSession);
+  onScreenEvent('bookingRecorded', () => switchTab('tabHome'));
 }

@@ -1,6 +1,6 @@
 // Every name the pilgrim page's markup, the translator and the other page scripts call
 // on the global object. Both editions put the same names there.
-import { openPilgrimChatbotModal } from './assistant-chat';
+import { openPilgrimChatbotModal } from './assistant/assistant-chat';
 import {
   goToAuthScreen,
   handlePilgrimPasswordRecovery,
@@ -10,13 +10,13 @@ import {
   setAuthTab,
   showAuthError,
   togglePilgrimRecoverBox,
-} from './auth-screens';
-import { enterDemoModeDirectly, isDemoModeUser } from './demo-mode';
+} from './account/auth-screens';
+import { isDemoModeUser } from './demo-mode';
 import { enterGuestMode, handleHeaderBadgeClick, handleLogout, setupUserSession, switchTab } from './frame';
-import { handleManualDeviceSubmit, simulateQrDetection, toggleManualIdSection, verifyAndProceedWithShellId } from './guest-landing';
-import { renderAppGuide } from './guide-tab';
-import { fetchUserProfileAndReservations, getUserBookings, renderHomeBookings } from './home-bookings';
-import { handlePilgrimChangePassword } from './password-change';
+import { handleManualDeviceSubmit, toggleManualIdSection, verifyAndProceedWithShellId } from './landing/guest-landing';
+import { renderAppGuide } from './guide/guide-tab';
+import { fetchUserProfileAndReservations, getUserBookings, renderHomeBookings } from './bookings/home-bookings';
+import { handlePilgrimChangePassword } from './account/password-change';
 import {
   checkCustomHostel,
   populateCustomTowns,
@@ -25,21 +25,21 @@ import {
   wizardGoBack,
   wizardSelectRoute,
   wizardTapStepPill,
-} from './booking-wizard';
-import { applyCourierCutoffDateRule, wizardGoToMarketplace, wizardSelectCompany } from './marketplace';
+} from './booking/booking-wizard';
+import { applyCourierCutoffDateRule, wizardGoToMarketplace, wizardSelectCompany } from './booking/marketplace';
 import {
   closeStripeModal,
   confirmBooking,
   handlePayPalRedirectSuccess,
   processDirectFallbackPayment,
   processStripePaymentSubmit,
-} from './payment';
+} from './booking/payment';
 import { getApiUrl } from './pilgrim-api';
-import { closeQrScannerModal, openQrScannerModal, startRealCameraScanner, stopCameraScanner, toggleTorch } from './qr-scanner';
-import { clearAutoOffTimers, connectRealBLEHardware, handleHueSliderChange, tryAutoReconnectBLE, turnOffLedManual } from './shell-light';
-import { updateBleStatusUI } from './shell-link';
-import { closePilgrimMapModal, openPilgrimMapModal } from './tracking-map';
-import { connectBleFromTutorial, finishTutorialAndGoHome, showTutorialStep } from './tutorial';
+import { closeQrScannerModal, openQrScannerModal, simulateQrDetection, startRealCameraScanner, stopCameraScanner, toggleTorch } from './landing/qr-scanner';
+import { clearAutoOffTimers, connectRealBLEHardware, handleHueSliderChange, tryAutoReconnectBLE, turnOffLedManual } from './shell/shell-light';
+import { updateBleStatusUI } from './shell/shell-link';
+import { closePilgrimMapModal, openPilgrimMapModal } from './bookings/tracking-map';
+import { connectBleFromTutorial, finishTutorialAndGoHome, showTutorialStep } from './account/tutorial';
 
 export const PAGE_HANDLERS = {
   // Frame and tabs.
@@ -96,7 +96,6 @@ export const PAGE_HANDLERS = {
   tryAutoReconnectBLE,
   clearAutoOffTimers,
   handlePayPalRedirectSuccess,
-  enterDemoModeDirectly,
   isDemoModeUser,
   openPilgrimChatbotModal,
   // Bookings' tracking map and the shell light; the host may report its link through updateBleStatusUI.

@@ -3,14 +3,15 @@
 // landing, and the return from a payment redirect.
 import { exposeOnWindow } from '../common/expose';
 import { edition, useEdition, type EditionId } from './edition';
-import { enterGuestMode, setupUserSession } from './frame';
-import { wireManualCodeField } from './guest-landing';
-import { fetchUserProfileAndReservations, startBookingsBackgroundWork } from './home-bookings';
+import { enterGuestMode, followScreens, setupUserSession } from './frame';
+import { wireManualCodeField } from './landing/guest-landing';
+import { fetchUserProfileAndReservations, startBookingsBackgroundWork } from './bookings/home-bookings';
 import { PAGE_HANDLERS } from './page-handlers';
 import { exposePageState, setCurrentUser } from './page-state';
-import { handlePayPalRedirectSuccess } from './payment';
+import { handlePayPalRedirectSuccess } from './booking/payment';
 import { readStoredSession } from './session';
-import { startShellLinkWatchdog } from './shell-light';
+import { startShellLinkWatchdog } from './shell/shell-light';
+import { exposeTrackingMapState } from './bookings/tracking-map';
 import { exposeAppTranslator, fillLanguageSelects, scheduleStartupTranslation } from './translation';
 
 function registerServiceWorker(): void {
@@ -37,8 +38,9 @@ function onPageLoad(): void {
 export function startPilgrimPage(id: EditionId): void {
   useEdition(id);
   if (edition().registersServiceWorker) registerServiceWorker();
-  document.title = edition().title;
+  followScreens();
   exposePageState();
+  exposeTrackingMapState();
   exposeAppTranslator();
   exposeOnWindow(PAGE_HANDLERS);
   fillLanguageSelects();

@@ -2,7 +2,7 @@
 // text ask for a pass in the current language through here.
 import { applyGlobalTranslations, getCurrentAppLang } from '../i18n/app-translator';
 
-export { changeAppLanguage, exposeAppTranslator, scheduleStartupTranslation } from '../i18n/app-translator';
+export { exposeAppTranslator, scheduleStartupTranslation } from '../i18n/app-translator';
 export { fillLanguageSelects } from '../i18n/language-options';
 export { setTranslatableText } from '../i18n/translatable-text';
 
@@ -10,5 +10,3 @@ export { setTranslatableText } from '../i18n/translatable-text';
 export function retranslate(): void {
   applyGlobalTranslations(getCurrentAppLang());
 }
-
-export const currentLanguage = getCurrentAppLang;

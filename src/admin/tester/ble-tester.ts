@@ -20,6 +20,7 @@ export const testerState: { bleDevice: TesterDevice | null; bleCharacteristic: G
 
 const BADGE_IDLE = ['bg-slate-700', 'text-slate-200'];
 const BADGE_CONNECTED = ['bg-emerald-500', 'text-slate-950'];
+/** Half transparent and not clickable while no shell is connected. */
 const PANEL_OFF = ['opacity-50', 'pointer-events-none'];
 
 function showConnected(connected: boolean): void {
@@ -31,8 +32,7 @@ function showConnected(connected: boolean): void {
   }
   const panel = byId('controlPanel');
   if (panel) {
-    panel.classList.toggle('opacity-50', !connected);
-    panel.classList.toggle('pointer-events-none', !connected);
+    for (const look of PANEL_OFF) panel.classList.toggle(look, !connected);
     panel.setAttribute('aria-disabled', String(!connected));
   }
   for (const button of document.querySelectorAll<HTMLButtonElement>('#commandButtons button')) button.disabled = !connected;

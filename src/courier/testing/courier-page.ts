@@ -1,22 +1,27 @@
 // Unit tests of the courier page run against its real markup: the partials in page order.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const PARTIALS = [
-  'booking-bubble',
+  'notifications/booking-bubble',
   'header',
-  'auth-card',
-  'tab-mochilas',
-  'tab-reparto',
-  'tab-actividad',
-  'tab-perfil',
+  'account/auth-card',
+  'board/tab-mochilas',
+  'reparto/tab-reparto',
+  'duty/tab-actividad',
+  'profile/tab-perfil',
   'bottom-nav',
 ];
 
-const DIR = join(import.meta.dirname, '..', 'partials');
+const DIR = join(import.meta.dirname, '..');
+
+/** A partial with the partials it includes, as the build puts them in. */
+function readPartial(file: string): string {
+  return readFileSync(file, 'utf8').replace(/<!--#include file="([^"]+)" -->/g, (_m, rel: string) => readPartial(join(dirname(file), rel)));
+}
 
 export function mountCourierPage(): void {
-  const parts = PARTIALS.map((name) => readFileSync(join(DIR, `${name}.html`), 'utf8'));
+  const parts = PARTIALS.map((name) => readPartial(join(DIR, `${name}.html`)));
   const [bubble, header, auth, ...dashboard] = parts;
   document.body.innerHTML = `${bubble}${header}<main>${auth}<div id="courierDashboard" hidden>${dashboard.join('')}</div></main>`;
 }

@@ -3,7 +3,7 @@ import { byId, fieldValue } from '../../../common/dom';
 import { html, setHtml, type Markup } from '../../../common/html';
 import type { PanelDump, PanelPilgrim } from '../dump';
 import type { ActivityJudge } from './activity';
-import { TD, TD_ID, TD_NOWRAP, dateTimeText, textOr, timeOf } from './cells';
+import { TD_ID, TD_NOWRAP, dateTimeText, textOr, timeOf } from './cells';
 import { localeOrder, matchesSearch } from './search';
 
 export interface PilgrimControls {

@@ -1,0 +1,10 @@
+// The bench's sections, run in this order. A later figure is one more module here.
+import { firstLoadWeight } from './first-load-weight';
+import { nelvoAnswers } from './nelvo-answers';
+import type { BenchSection } from './report';
+import { serverReads } from './server-reads';
+import { siteBench } from './site';
+import { wireBytes } from './wire-bytes';
+import { wizardRoutePick } from './wizard-route-pick';
+
+export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, wizardRoutePick, nelvoAnswers, siteBench];

@@ -1,0 +1,36 @@
+// The self-hosted fonts' faces, read from the Fontsource package's own sheets so each
+// subset keeps the character range its file covers: a browser then fetches only the
+// subsets a page's text needs.
+
+export interface FontFace {
+  family: string;
+  weight: number;
+  subset: string;
+  /** The woff2 file's name inside the package's files/ folder. */
+  file: string;
+  unicodeRange: string;
+}
+
+/** The normal-style woff2 faces of one weight's sheet (`<pkg>/<weight>.css`) for the wanted subsets, in the sheet's order. */
+export function facesOfSheet(css: string, family: string, weight: number, subsets: readonly string[]): FontFace[] {
+  const faces: FontFace[] = [];
+  for (const block of css.matchAll(/\/\*\s*([\w-]+)\s*\*\/\s*@font-face\s*{([^}]*)}/g)) {
+    const body = block[2];
+    const file = /url\(\.\/files\/([\w.-]+\.woff2)\)/.exec(body)?.[1];
+    const range = /unicode-range:\s*([^;]+);/.exec(body)?.[1]?.trim();
+    const style = /font-style:\s*(\w+)/.exec(body)?.[1];
+    if (!file || style !== 'normal' || !range) continue;
+    const own = subsets.find((s) => file.endsWith(`-${s}-${weight}-normal.woff2`));
+    if (own) faces.push({ family, weight, subset: own, file, unicodeRange: range });
+  }
+  const missing = subsets.filter((s) => !faces.some((f) => f.subset === s));
+  if (missing.length) throw new Error(`${family} ${weight}: no face for subset ${missing.join(', ')}`);
+  return faces;
+}
+
+export function fontFaceRule(face: FontFace, address: string): string {
+  return (
+    `@font-face{font-family:'${face.family}';font-style:normal;font-display:swap;font-weight:${face.weight};` +
+    `src:url(${address}) format('woff2');unicode-range:${face.unicodeRange};}`
+  );
+}

@@ -1,0 +1,75 @@
+// Drawing the Mochilas tab: the welcome card with its counts and refresh line, and the
+// reservation cards. Every text from a reservation or the courier's record goes in as
+// text, and the cards hold it in elements the app text translator does not walk, so a
+// place named like a screen text stays as named.
+import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../common/booking-status';
+import { html, setHtml, type Markup } from '../../common/html';
+import { countBadge, formatTransportDate, locationLine } from './board-rules';
+import { driverNameOf, type BoardReservation, type CourierSession } from '../courier-types';
+import { byId } from '../dom';
+import { setTranslatableText } from '../translation';
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+function firstWord(name: string): string {
+  return name.trim().split(/\s+/)[0] ?? '';
+}
+
+/** The welcome card's company, greeting and van, written when the dashboard opens. */
+export function showBoardWelcome(courier: CourierSession): void {
+  setTranslatableText(byId('txtCourierCompanyBadge'), courier.companyName || 'Empresa');
+  setTranslatableText(byId('txtCourierWelcome'), `¡Buen Reparto, ${firstWord(driverNameOf(courier))}!`);
+  setTranslatableText(byId('txtDriverVehicle'), `Vehículo: ${courier.vehicle || 'Furgón'}`);
+}
+
+export function showBoardCount(reservations: readonly BoardReservation[]): void {
+  setTranslatableText(byId('txtLuggageCountBadge'), countBadge(reservations));
+}
+
+/** The refresh line after a load that reached the board. */
+export function showLastRefresh(now = new Date()): void {
+  const time = [now.getHours(), now.getMinutes(), now.getSeconds()].map(twoDigits).join(':');
+  setTranslatableText(byId('lastRefreshLabel'), `Última actualización: ${time} • Auto-refresco cada 8 seg`);
+}
+
+/** The refresh line while the server cannot be reached; the board keeps what it showed. */
+export function showBoardReconnecting(): void {
+  setTranslatableText(byId('lastRefreshLabel'), 'Actualizando conexión con el servidor...');
+}
+
+function statusLook(status: unknown): { badge: string; card: string; badgeClass: string } {
+  if (status === STATUS_IN_TRANSIT) {
+    return { badge: '🚚 EN CAMINO (GPS)', card: 'border-blue-500', badgeClass: 'bg-blue-100 text-blue-700 animate-pulse' };
+  }
+  if (status === STATUS_DELIVERED) {
+    return { badge: '✅ ENTREGADA', card: 'border-emerald-500', badgeClass: 'bg-emerald-100 text-emerald-700' };
+  }
+  return { badge: '🟡 PENDIENTE RECOGIDA', card: 'border-amber-400', badgeClass: 'bg-amber-100 text-amber-800' };
+}
+
+export function reservationCard(r: BoardReservation): Markup {
+  const look = statusLook(r.status);
+  const location = locationLine(r);
+  return html`<article class="reservation-card rounded-2xl border-l-4 ${look.card} bg-white p-4 shadow-sm" data-reservation-id="${r.id ?? ''}">
+  <span class="inline-block rounded-full px-2.5 py-1 text-[11px] font-extrabold tracking-wide ${look.badgeClass}">${look.badge}</span>
+  <div class="mt-2 text-sm leading-snug text-slate-800">📦 <b class="card-origin">${r.originAlbergue ?? ''}</b><div class="card-destination font-semibold text-emerald-700">→ 🏁 ${r.destinationAlbergue ?? ''}</div></div>
+  <div class="card-meta mt-2 text-[11px] text-slate-500">Peregrino: ${r.pilgrimEmail ?? ''} • Quelba: ${r.doralmenoId ?? ''}${
+    r.transportDate ? ` • 📅 ${formatTransportDate(r.transportDate)}` : ''
+  }</div>
+  ${location ? html`<div class="card-location mt-1 text-[11px] font-semibold text-blue-700">${location}</div>` : ''}
+</article>`;
+}
+
+export function emptyBoardCard(companyName: string): Markup {
+  return html`<div class="rounded-2xl border border-dashed border-slate-300 bg-white p-6 text-center text-sm text-slate-600">
+  <div class="text-3xl">🎒</div>
+  <p class="mt-2">Ningún peregrino ha contratado servicios de <b>${companyName}</b> todavía.</p>
+  <p class="mt-1 text-xs text-slate-400">Pulsa 🔄 para refrescar manualmente.</p>
+</div>`;
+}
+
+export function drawReservationList(reservations: readonly BoardReservation[], companyName: string): void {
+  const list = byId('courierChecklistContainer');
+  if (!list) return;
+  setHtml(list, reservations.length ? html`${reservations.map(reservationCard)}` : emptyBoardCard(companyName));
+}

@@ -1,0 +1,21 @@
+// The Perfil tab's lines about the courier (company, driver, van, route, e-mail) and its
+// cut-off choice, drawn anew after every board load from the courier's record.
+import type { CourierSession } from '../courier-types';
+import { byId } from '../dom';
+import { showCourierCutoff } from './cutoff';
+import { setTranslatableText } from '../translation';
+
+/** The profile's route line: "camino-ingles (Ferrol → Santiago)". */
+export function profileRouteLine(routes: unknown, start: unknown, end: unknown): string {
+  const base = typeof routes === 'string' && routes ? routes : 'Camino de Santiago';
+  return typeof start === 'string' && start && typeof end === 'string' && end ? `${base} (${start} → ${end})` : base;
+}
+
+export function drawProfile(courier: CourierSession): void {
+  setTranslatableText(byId('perfilEmpresa'), courier.companyName ?? '');
+  setTranslatableText(byId('perfilConductor'), courier.driverName ?? '');
+  setTranslatableText(byId('perfilVehiculo'), courier.vehicle || 'Furgón');
+  setTranslatableText(byId('perfilCorreo'), courier.email ?? '');
+  setTranslatableText(byId('perfilRuta'), profileRouteLine(courier.routes, courier.routeStart, courier.routeEnd));
+  showCourierCutoff(courier.cutoffTime);
+}

@@ -1,0 +1,161 @@
+// The courier's work at the hostels, on the Reparto tab: at the origin the booked shells
+// blink amber and exactly those that answered are reported as picked up; at the
+// destination the shells in transit blink violet and exactly those that answered are
+// reported as delivered, with the courier's position. A shell that did not answer is
+// never reported. After a report the frame's board load redraws every tab.
+import type { ApiReply } from '../../common/api';
+import { html } from '../../common/html';
+import { DROPOFF_BLINK, PICKUP_BLINK } from '../../common/shell-commands';
+import { isInTransit, isWaitingPickup } from '../board/board-rules';
+import { showStatusBox, startBlinkVisualTimer } from './blink-cycle';
+import { state } from '../courier-state';
+import { postAsCourier } from '../courier-api';
+import type { BoardReservation } from '../courier-types';
+import { byId } from '../dom';
+import { updatePickupHostelCounter } from './pickup-counter';
+import { getCurrentCoordsFast, startCourierGpsTracking, stopCourierGpsTracking } from '../position/position-reporting';
+import { listenToPickupShells, runNativeBleBatch } from './shell-channel';
+import { shellKey, targetList } from './shell-targets';
+
+export const PICKUP_BLOCK = { select: 'courierPickupHostelSelect', button: 'btnPickup', box: 'pickupStatus' } as const;
+export const DROPOFF_BLOCK = { select: 'courierDropoffHostelSelect', button: 'btnDropoff', box: 'dropoffStatus' } as const;
+
+/** The running pickup scan: the origin it was started for and the shells confirmed so far (as compared). */
+interface PickupScan {
+  origin: string;
+  confirmed: Set<string>;
+}
+
+let livePickupScanSession: PickupScan | null = null;
+
+const quoted = (hostel: string): string => `"${hostel}"`;
+
+export function pickupTitle(confirmed: number, targets: number): string {
+  const missing = targets - confirmed;
+  if (missing === 0) return `🎉 ¡TODAS RECOGIDAS (${confirmed}/${targets})!`;
+  return `📦 RECOGIDAS ${confirmed}/${targets} • ${missing === 1 ? 'FALTA 1' : `FALTAN ${missing}`}`;
+}
+
+export const DROPOFF_TITLE = '🏁 ENTREGA CONFIRMADA • PARPADEO ACTIVO';
+
+function chosen(selectId: string): string {
+  const select = byId<HTMLSelectElement>(selectId);
+  return select ? select.value : '';
+}
+
+function setButtonEnabled(buttonId: string, enabled: boolean): void {
+  const button = byId<HTMLButtonElement>(buttonId);
+  if (button) button.disabled = !enabled;
+}
+
+const codesOf = (reservations: readonly BoardReservation[]): string[] => targetList(reservations.map((r) => r.doralmenoId));
+
+/** The pickup button: blink the origin's waiting backpacks, report those that answered, then reload the board. */
+export async function pickUpAtOrigin(reloadBoard: () => Promise<void>): Promise<void> {
+  if (!state.myHiredDoralmenoIds.length) {
+    window.alert('⚠️ No tienes mochilas asignadas todavía.\nEspera a que un peregrino contrate tu servicio o pulsa 🔄 para refrescar.');
+    return;
+  }
+  const origin = chosen(PICKUP_BLOCK.select);
+  if (!origin) {
+    window.alert('⚠️ Selecciona el albergue de origen donde estás recogiendo las mochilas.');
+    return;
+  }
+  const pending = state.myHiredReservationsObjects.filter((r) => r.originAlbergue === origin && isWaitingPickup(r));
+  if (!pending.length) {
+    updatePickupHostelCounter(new Set());
+    window.alert(`✅ Ya has recogido todas las mochilas contratadas en ${quoted(origin)}.`);
+    return;
+  }
+  const targets = codesOf(pending);
+  setButtonEnabled(PICKUP_BLOCK.button, false);
+  showStatusBox(PICKUP_BLOCK.box, 'warning', html`📡 Buscando ${targets.length} mochila(s) en ${quoted(origin)} por Bluetooth...`, true);
+
+  const scan: PickupScan = { origin, confirmed: new Set() };
+  livePickupScanSession = scan;
+  const wanted = new Set(targets.map(shellKey));
+  updatePickupHostelCounter(scan.confirmed);
+  // The host's per-shell reports feed the counter while the batch runs; only codes asked for count.
+  listenToPickupShells((code) => {
+    const key = shellKey(code);
+    if (livePickupScanSession !== scan || !wanted.has(key)) return;
+    scan.confirmed.add(key);
+    updatePickupHostelCounter(scan.confirmed);
+  });
+  let confirmed: string[];
+  try {
+    confirmed = await runNativeBleBatch(targets, PICKUP_BLINK, 'pickup');
+  } finally {
+    listenToPickupShells(null);
+  }
+  for (const code of confirmed) scan.confirmed.add(shellKey(code));
+  updatePickupHostelCounter(scan.confirmed);
+  livePickupScanSession = null;
+
+  if (!confirmed.length) {
+    setButtonEnabled(PICKUP_BLOCK.button, true);
+    showStatusBox(
+      PICKUP_BLOCK.box,
+      'error',
+      html`❌ No se ha detectado ninguna Doralmeno de ${quoted(origin)} cerca por Bluetooth.<br><span class="text-xs font-normal">Ninguna mochila se ha marcado como recogida. Acércate a las mochilas y vuelve a intentarlo.</span>`,
+    );
+    return;
+  }
+  const missing = targets.length - confirmed.length;
+  startBlinkVisualTimer(confirmed, PICKUP_BLOCK.button, PICKUP_BLOCK.box, pickupTitle(confirmed.length, targets.length));
+  if (!(await report('/api/courier/pickup', { doralmenoIds: confirmed }))) return;
+  startCourierGpsTracking();
+  await reloadBoard();
+  if (missing > 0) updatePickupHostelCounter(new Set(confirmed.map(shellKey)));
+}
+
+/** The drop-off button: blink the backpacks in transit to the destination, report those that answered, then reload the board. */
+export async function deliverAtDestination(reloadBoard: () => Promise<void>): Promise<void> {
+  const destination = chosen(DROPOFF_BLOCK.select);
+  if (!destination) {
+    window.alert('⚠️ Selecciona el albergue de destino en el desplegable.');
+    return;
+  }
+  const targets = codesOf(state.myHiredReservationsObjects.filter((r) => r.destinationAlbergue === destination && isInTransit(r)));
+  if (!targets.length) {
+    window.alert(`⚠️ No hay mochilas recogidas (EN CAMINO) para entregar en ${quoted(destination)}.\nDebes realizar la Recogida primero.`);
+    return;
+  }
+  setButtonEnabled(DROPOFF_BLOCK.button, false);
+  showStatusBox(DROPOFF_BLOCK.box, 'info', html`📡 Buscando ${targets.length} Doralmeno(s) de este albergue por Bluetooth...`, true);
+  const confirmed = await runNativeBleBatch(targets, DROPOFF_BLINK, 'dropoff');
+  if (!confirmed.length) {
+    setButtonEnabled(DROPOFF_BLOCK.button, true);
+    showStatusBox(
+      DROPOFF_BLOCK.box,
+      'error',
+      html`❌ No se ha detectado ninguna Doralmeno de ${quoted(destination)} cerca por Bluetooth.<br><span class="text-xs font-normal">Ninguna mochila se ha marcado como entregada.</span>`,
+    );
+    return;
+  }
+  startBlinkVisualTimer(confirmed, DROPOFF_BLOCK.button, DROPOFF_BLOCK.box, DROPOFF_TITLE);
+  const at = await getCurrentCoordsFast();
+  const reply = await report('/api/courier/delivery', {
+    destinationAlbergue: destination,
+    doralmenoIds: confirmed,
+    lat: at.lat,
+    lng: at.lng,
+  });
+  if (!reply) return;
+  if (reply.remainingEnCamino === 0) stopCourierGpsTracking();
+  await reloadBoard();
+}
+
+/** Sends a report in the background: its failure is only logged and changes nothing on screen. */
+async function report(path: string, fields: Record<string, unknown>): Promise<ApiReply | null> {
+  const courier = state.currentCourier;
+  if (!courier) return null;
+  try {
+    const reply = await postAsCourier(path, { courierId: courier.id, ...fields });
+    if (reply.success === true) return reply;
+    console.warn(`Aviso ${path} rechazado:`, reply.message);
+  } catch (err) {
+    console.warn(`Aviso ${path} fallido:`, err);
+  }
+  return null;
+}

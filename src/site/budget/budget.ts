@@ -1,0 +1,3 @@
+// The budget calculator of the "guia" tab; drawn with the calculator.
+
+export function updatePilgrimBudget(): void {}
