@@ -2,6 +2,7 @@
 // last database received, replaced whole by each load.
 import { exposeState } from '../../common/expose';
 import { readStored, STORAGE_KEYS } from '../../common/storage-keys';
+import type { Map as LeafletMap, Marker } from 'leaflet';
 import type { PanelDump } from './dump';
 
 export interface AdminState {
@@ -9,8 +10,9 @@ export interface AdminState {
   dbState: PanelDump | null;
   /** Path of the server's database file, as the last load told it. */
   databaseFile: string;
-  adminMapInstance: unknown;
-  adminMapMarkers: unknown[];
+  /** The fleet map's view, made on its first drawing, and the markers of its last drawing. */
+  adminMapInstance: LeafletMap | null;
+  adminMapMarkers: Marker[];
 }
 
 export const adminState: AdminState = {

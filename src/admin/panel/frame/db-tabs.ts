@@ -1,7 +1,7 @@
 // The six tabs of the panel: one panel shown at a time, its button in the tab's colour,
 // and the extra work some tabs do when shown.
 import { renderCustomPlacesTable } from '../custom-places/custom-places-table';
-import { refreshAdminMap } from '../fleet-map/fleet-map';
+import { prepareAdminMap, refreshAdminMap } from '../fleet-map/fleet-map';
 
 export type TabColour = 'amber' | 'cyan' | 'green' | 'red';
 
@@ -11,6 +11,8 @@ export interface DbTab {
   colour: TabColour;
   /** Work done when the tab is shown: at once (0 ms) or after a delay. */
   work?: { delayMs: number; run: () => void };
+  /** Started at once when the tab is shown, ahead of its work (a library to load). */
+  prepare?: () => void;
 }
 
 /** The map measures its box only once the panel is laid out, hence its delay. */
@@ -21,7 +23,13 @@ export const DB_TABS: readonly DbTab[] = [
   { tabId: 'tabCouriers', buttonId: 'btnTabCouriers', colour: 'cyan' },
   { tabId: 'tabReservations', buttonId: 'btnTabReservations', colour: 'green' },
   { tabId: 'tabEmergencies', buttonId: 'btnTabEmergencies', colour: 'red' },
-  { tabId: 'tabTracking', buttonId: 'btnTabTracking', colour: 'cyan', work: { delayMs: MAP_DRAW_DELAY_MS, run: () => refreshAdminMap() } },
+  {
+    tabId: 'tabTracking',
+    buttonId: 'btnTabTracking',
+    colour: 'cyan',
+    prepare: () => prepareAdminMap(),
+    work: { delayMs: MAP_DRAW_DELAY_MS, run: () => void refreshAdminMap() },
+  },
   { tabId: 'tabCustomPlaces', buttonId: 'btnTabCustomPlaces', colour: 'amber', work: { delayMs: 0, run: () => renderCustomPlacesTable() } },
 ];
 
@@ -54,6 +62,7 @@ export function showDbTab(tabId: string, tabs: readonly DbTab[] = DB_TABS): void
     active.classList.add(...ACTIVE_LOOK[shown.colour]);
     active.setAttribute('aria-selected', 'true');
   }
+  shown.prepare?.();
   const work = shown.work;
   if (!work) return;
   if (work.delayMs > 0) window.setTimeout(work.run, work.delayMs);
