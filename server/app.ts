@@ -15,7 +15,7 @@ import { STANDIN_ROUTE_MODULES } from '../standins';
 /** Bodies above this size are refused; a restore of a full backup has its own bound. */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 
-function buildTargetOf(distDir: string): BuildTarget {
+export function buildTargetOf(distDir: string): BuildTarget {
   const file = join(distDir, 'build-target.txt');
   return existsSync(file) && readFileSync(file, 'utf8').trim() === 'production' ? 'production' : 'local';
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MailError, smtpEndpoint } from './mailer';
+import { MailError, mailWayOf, smtpEndpoint } from './mailer';
 
 const config = (host: string) => ({ host, user: 'avisos@example.com', pass: 'x' });
 
@@ -18,6 +18,25 @@ describe('smtpEndpoint', () => {
     'refuses %j',
     (host) => {
       expect(() => smtpEndpoint(config(host))).toThrow(MailError);
+    },
+  );
+});
+
+describe('mailWayOf', () => {
+  it.each([
+    ['resend', 'api'],
+    [' RESEND ', 'api'],
+    ['https://script.google.com/macros/s/x/exec', 'script'],
+    ['smtp.gmail.com', 'smtp'],
+    ['smtp.example.com:2525', 'smtp'],
+  ])('%j sends by %s', (host, kind) => {
+    expect(mailWayOf(host).kind).toBe(kind);
+  });
+
+  it.each(['HTTPS://script.google.com/x', 'http://script.google.com/x', 'https://u:p@script.google.com/x', 'resend.', 'smtp_example.com', '-smtp.example.com'])(
+    'names no way for %j',
+    (host) => {
+      expect(() => mailWayOf(host)).toThrow(MailError);
     },
   );
 });

@@ -1,9 +1,16 @@
-// Outgoing mail through the operators' stored mail settings. The server sends plain SMTP;
-// the host may carry its port as "host:port" (465 is implicit TLS, any other port must
-// upgrade with STARTTLS unless the relay runs on this machine).
+// Outgoing mail by the way the operators' stored mail settings name:
+// - the keyword "resend": the mail web service's API, at the address of the server's
+//   settings, with the stored key as a Bearer token;
+// - an "https://" address: a script endpoint, sent the mail as JSON by an HTTPS POST;
+// - anything else is an SMTP host, optionally "host:port" (465 is implicit TLS, any other
+//   port must upgrade with STARTTLS unless the relay runs on this machine).
+// Failures come back as MailError, whose text never carries a credential.
+import { readFileSync } from 'node:fs';
 import nodemailer from 'nodemailer';
 import { isLoopbackHost } from '../src/common/api-url';
+import { postJsonOut, type OutgoingReply } from './outgoing-post';
 import type { SmtpConfig } from './records';
+import type { Settings } from './settings';
 
 export interface MailMessage {
   to: string;
@@ -13,10 +20,24 @@ export interface MailMessage {
 
 export class MailError extends Error {}
 
+/** Where the ways that need one reach out: the web service's API and extra trusted roots. */
+export interface MailSending {
+  /** The mail web service's API address (its "/emails" path is posted to). */
+  apiUrl: string;
+  /** A PEM file of further certificate authorities trusted for HTTPS ways (a private CA). */
+  caFile?: string;
+}
+
+export function mailSendingOf(settings: Settings): MailSending {
+  return { apiUrl: settings.mailApiUrl, caFile: settings.mailCaFile || undefined };
+}
+
 /** SMTP submission port, used when the stored host names none. */
 export const DEFAULT_SMTP_PORT = 587;
 const IMPLICIT_TLS_PORT = 465;
 const TIMEOUT_MS = 15_000;
+
+export const MAIL_API_KEYWORD = 'resend';
 
 export interface SmtpEndpoint {
   host: string;
@@ -25,35 +46,139 @@ export interface SmtpEndpoint {
   requireTLS: boolean;
 }
 
-/** Where and how to connect for the stored host, or a MailError for a way of sending this server lacks. */
-export function smtpEndpoint(config: SmtpConfig): SmtpEndpoint {
-  const raw = config.host.trim();
+export type MailWay = { kind: 'api' } | { kind: 'script'; url: URL } | { kind: 'smtp'; endpoint: SmtpEndpoint };
+
+const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
+
+/** A DNS name, an IPv4 address or a bracketed IPv6 address. */
+function isHostName(host: string): boolean {
+  if (/^\[[0-9a-f:.]+\]$/i.test(host)) return true;
+  if (host.length > 253) return false;
+  return host.split('.').every((label) => HOST_LABEL.test(label));
+}
+
+/** The way the stored host names, or a MailError saying why it names none. */
+export function mailWayOf(rawHost: string): MailWay {
+  const raw = rawHost.trim();
   if (!raw) throw new MailError('No hay servidor de correo configurado.');
-  if (/^https:\/\//i.test(raw) || raw.toLowerCase() === 'resend') {
-    throw new MailError('Este servidor solo envía correo por SMTP; configura un servidor SMTP.');
+  if (raw.toLowerCase() === MAIL_API_KEYWORD) return { kind: 'api' };
+  if (raw.startsWith('https://')) {
+    let url: URL;
+    try {
+      url = new URL(raw);
+    } catch {
+      throw new MailError('La dirección https:// del correo no es válida.');
+    }
+    if (url.username || url.password) throw new MailError('La dirección https:// del correo no puede llevar usuario ni contraseña.');
+    return { kind: 'script', url };
   }
   const match = /^(\[[^\]]+\]|[^:]+)(?::(\d{1,5}))?$/.exec(raw);
   const port = match?.[2] ? Number(match[2]) : DEFAULT_SMTP_PORT;
-  if (!match || port < 1 || port > 65535) throw new MailError('El servidor de correo configurado no es válido.');
+  if (!match || !isHostName(match[1]) || port < 1 || port > 65535) {
+    throw new MailError('El servidor de correo debe ser el nombre de un servidor SMTP, una dirección https:// o la palabra resend.');
+  }
   const host = match[1];
   const secure = port === IMPLICIT_TLS_PORT;
-  return { host: host.replace(/^\[|\]$/g, ''), port, secure, requireTLS: !secure && !isLoopbackHost(host) };
+  return { kind: 'smtp', endpoint: { host: host.replace(/^\[|\]$/g, ''), port, secure, requireTLS: !secure && !isLoopbackHost(host) } };
 }
 
-/** True when settings exist that this server can send with. */
+/** Where and how to connect for a stored SMTP host. */
+export function smtpEndpoint(config: SmtpConfig): SmtpEndpoint {
+  const way = mailWayOf(config.host);
+  if (way.kind !== 'smtp') throw new MailError('Estos ajustes no envían por SMTP.');
+  return way.endpoint;
+}
+
+/** True when settings exist that name a way of sending. */
 export function canSendMail(config: SmtpConfig | undefined): config is SmtpConfig {
-  if (!config) return false;
+  if (!config || typeof config.host !== 'string') return false;
   try {
-    smtpEndpoint(config);
+    mailWayOf(config.host);
     return true;
   } catch {
     return false;
   }
 }
 
-/** Sends one mail; failures come back as MailError without any credential in the text. */
-export async function sendMail(config: SmtpConfig, message: MailMessage): Promise<void> {
-  const endpoint = smtpEndpoint(config);
+/** How the reply names the way a mail went. */
+export function mailWayLabel(way: MailWay): string {
+  return way.kind === 'api' ? 'Resend (HTTPS)' : way.kind === 'script' ? 'script HTTPS' : 'SMTP';
+}
+
+/** A remote service's own words, short and without the credential. */
+function remoteWords(reply: OutgoingReply, secret: string): string {
+  let words = '';
+  try {
+    const body = JSON.parse(reply.body) as { message?: unknown; error?: unknown };
+    const said = body.message ?? body.error;
+    words = typeof said === 'string' ? said : typeof said === 'object' && said && 'message' in said ? String((said as { message: unknown }).message) : '';
+  } catch {
+    words = '';
+  }
+  if (secret) words = words.split(secret).join('•••');
+  words = words.replace(/\s+/g, ' ').trim().slice(0, 160);
+  return words ? `: ${words}` : '';
+}
+
+/** A 2xx reply whose JSON body says it failed is a failure all the same. */
+function saysItFailed(reply: OutgoingReply): boolean {
+  try {
+    const body = JSON.parse(reply.body) as Record<string, unknown>;
+    return body.success === false || body.ok === false || body.status === 'error' || (typeof body.error === 'string' && body.error !== '');
+  } catch {
+    return false;
+  }
+}
+
+function extraRoots(sending: MailSending): string | undefined {
+  if (!sending.caFile) return undefined;
+  try {
+    return readFileSync(sending.caFile, 'utf8');
+  } catch {
+    throw new MailError('No se puede leer el archivo de certificados de confianza del correo.');
+  }
+}
+
+async function postOut(url: URL, body: unknown, headers: Record<string, string>, sending: MailSending, secret: string): Promise<void> {
+  let reply: OutgoingReply;
+  try {
+    reply = await postJsonOut(url, body, { headers, extraCa: extraRoots(sending), timeoutMs: TIMEOUT_MS });
+  } catch (err) {
+    const code = typeof err === 'object' && err && 'code' in err ? String((err as { code: unknown }).code) : 'HTTPS';
+    throw new MailError(`No se pudo enviar el correo (${code}).`);
+  }
+  if (reply.status < 200 || reply.status >= 300 || saysItFailed(reply)) {
+    throw new MailError(`No se pudo enviar el correo: el servicio respondió ${reply.status}${remoteWords(reply, secret)}.`);
+  }
+}
+
+async function sendByApi(config: SmtpConfig, message: MailMessage, sending: MailSending): Promise<void> {
+  const key = config.pass.trim();
+  const from = config.user.trim();
+  if (!key) throw new MailError('Falta la API Key del servicio de correo.');
+  if (!from) throw new MailError('Falta el correo remitente.');
+  let base: URL;
+  try {
+    base = new URL(sending.apiUrl);
+  } catch {
+    throw new MailError('La dirección del servicio de correo del servidor no es válida.');
+  }
+  // The key travels in the clear only to this machine.
+  if (base.protocol !== 'https:' && !(base.protocol === 'http:' && isLoopbackHost(base.hostname))) {
+    throw new MailError('El servicio de correo del servidor debe usar https://.');
+  }
+  const url = new URL(`${base.pathname.replace(/\/+$/, '')}/emails`, base);
+  await postOut(url, { from, to: [message.to], subject: message.subject, text: message.text }, { Authorization: `Bearer ${key}` }, sending, key);
+}
+
+async function sendByScript(url: URL, config: SmtpConfig, message: MailMessage, sending: MailSending): Promise<void> {
+  const key = config.pass.trim();
+  // A script endpoint reads only its body, so a shared key, when set, travels there.
+  const body = { to: message.to, subject: message.subject, text: message.text, from: config.user.trim(), ...(key ? { key } : {}) };
+  await postOut(url, body, {}, sending, key);
+}
+
+async function sendBySmtp(endpoint: SmtpEndpoint, config: SmtpConfig, message: MailMessage): Promise<void> {
   const user = config.user.trim();
   const transport = nodemailer.createTransport({
     ...endpoint,
@@ -72,4 +197,14 @@ export async function sendMail(config: SmtpConfig, message: MailMessage): Promis
   } finally {
     transport.close();
   }
+}
+
+/** Sends one mail by the stored way; gives that way. */
+export async function sendMail(config: SmtpConfig, message: MailMessage, sending: MailSending): Promise<MailWay> {
+  const way = mailWayOf(config.host);
+  const stored = { ...config, user: typeof config.user === 'string' ? config.user : '', pass: typeof config.pass === 'string' ? config.pass : '' };
+  if (way.kind === 'api') await sendByApi(stored, message, sending);
+  else if (way.kind === 'script') await sendByScript(way.url, stored, message, sending);
+  else await sendBySmtp(way.endpoint, stored, message);
+  return way;
 }

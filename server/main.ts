@@ -1,7 +1,9 @@
 // `npm start` runs this after the build: the server with the local settings.
 import { DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from './demo/demo-people';
+import { DEMO_SHELL_BATCH, DEMO_SHELL_CODES } from './demo/demo-shells';
 import { PAGES } from './served-files';
 import { startServer } from './server';
+import { DEFAULT_ADMIN_PASSWORD } from './settings';
 
 const server = await startServer();
 // The apps treat a loop-back host as the app host and send the courier page's calls to the
@@ -18,6 +20,13 @@ if (pilgrim || courier) {
   if (pilgrim) console.log(`  pilgrim  ${pilgrim.email} / ${DEMO_PILGRIM_PASSWORD}  (shell ${pilgrim.doralmenoId})`);
   if (courier?.id.startsWith('courier-demo-')) console.log(`  courier  ${courier.email} / ${DEMO_COURIER_PASSWORD}  (${courier.companyName})`);
 }
+const freeShells = DEMO_SHELL_CODES.filter((code) => server.store.get('shells', code)?.status === 'available');
+if (freeShells.length) {
+  console.log(`  free shells for a new pilgrim (batch "${DEMO_SHELL_BATCH}"): ${freeShells[0]} … ${freeShells.at(-1)} (${freeShells.length})`);
+}
+const { adminUser, adminPassword } = server.settings;
+const shownPassword = adminPassword === DEFAULT_ADMIN_PASSWORD ? ` / ${DEFAULT_ADMIN_PASSWORD}  (the local default)` : '';
+console.log(`\nAdmin panel ${origin}/admin: operator ${adminUser}${shownPassword}`);
 console.log('\nStop with Ctrl+C.');
 
 const stop = () => {

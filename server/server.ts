@@ -1,10 +1,12 @@
 // Starting and stopping one server: used by the start script and by the tests, which
 // start one per test on a free port with a database of their own.
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from './app';
+import { buildApp, buildTargetOf } from './app';
+import { addDemoShells } from './demo/demo-shells';
 import { loadDemoData } from './demo/load-demo-data';
-import { loadSettings, type Settings } from './settings';
+import { loadSettings, MAIL_API_PRODUCTION_URL, type Settings } from './settings';
 import { Store } from './store';
+import { MAIL_API_STANDIN_PATH } from '../standins/mail-api';
 
 export interface RunningServer {
   app: FastifyInstance;
@@ -16,14 +18,28 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** This server as the server itself reaches it. */
+function ownAddress(address: ReturnType<FastifyInstance['server']['address']>, port: number): string {
+  const ip = typeof address === 'object' && address ? address.address : '127.0.0.1';
+  if (ip === '0.0.0.0' || ip === '::') return `http://127.0.0.1:${port}`;
+  return ip.includes(':') ? `http://[${ip}]:${port}` : `http://${ip}:${port}`;
+}
+
 export async function startServer(overrides: Partial<Settings> = {}, env: NodeJS.ProcessEnv = process.env): Promise<RunningServer> {
   const settings = loadSettings(env, overrides);
   const store = new Store(settings.dbFile);
-  if (settings.seedDemoOnEmpty && store.isEmpty()) loadDemoData(store, settings.demoDatabaseFile);
+  if (settings.seedDemoOnEmpty && store.isEmpty()) {
+    loadDemoData(store, settings.demoDatabaseFile);
+    addDemoShells(store);
+  }
   const app = buildApp({ store, settings });
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
+  if (!settings.mailApiUrl) {
+    // Local builds keep their mail at the stand-in of this very server.
+    settings.mailApiUrl = buildTargetOf(settings.distDir) === 'local' ? `${ownAddress(address, port)}${MAIL_API_STANDIN_PATH}` : MAIL_API_PRODUCTION_URL;
+  }
   return {
     app,
     store,

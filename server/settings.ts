@@ -15,10 +15,30 @@ export interface Settings {
   courierAccessCodes: readonly string[];
   /** Publishable key handed to the payment form (the stand-in provider accepts any). */
   paymentPublishableKey: string;
+  /** The operators' sign-in to the admin panel. */
+  adminUser: string;
+  adminPassword: string;
+  /** How long an operator's sign-in lasts; the panel keeps its token only for the tab's life anyway. */
+  adminTokenTtlMs: number;
+  /**
+   * The mail web service's API address, for the "resend" way of sending. Empty: the
+   * provider's address in a production build, the mail stand-in of this server in a
+   * local build (filled in once the server listens).
+   */
+  mailApiUrl: string;
+  /** A PEM file of further certificate authorities trusted when mail goes out over HTTPS. */
+  mailCaFile: string;
 }
+
+/** The mail web service's API in production. */
+export const MAIL_API_PRODUCTION_URL = 'https://api.resend.com';
 
 /** The code the demonstration companies were registered with. */
 export const DEFAULT_COURIER_ACCESS_CODE = 'DORALMENO-RUTA-2026';
+
+/** The operator's sign-in of local runs; a deployment sets its own. */
+export const DEFAULT_ADMIN_USER = 'admin';
+export const DEFAULT_ADMIN_PASSWORD = 'Panel-Doralmeno-2026';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 
@@ -41,6 +61,11 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
       .map((c) => c.trim())
       .filter(Boolean),
     paymentPublishableKey: env.DORALMENO_PAYMENT_PUBLISHABLE_KEY || 'pk_test_doralmeno_local',
+    adminUser: env.DORALMENO_ADMIN_USER || DEFAULT_ADMIN_USER,
+    adminPassword: env.DORALMENO_ADMIN_PASSWORD || DEFAULT_ADMIN_PASSWORD,
+    adminTokenTtlMs: num(env.DORALMENO_ADMIN_TOKEN_TTL_HOURS, 12) * 3600_000,
+    mailApiUrl: env.DORALMENO_MAIL_API_URL || '',
+    mailCaFile: env.DORALMENO_MAIL_CA_FILE ? resolve(ROOT, env.DORALMENO_MAIL_CA_FILE) : '',
     ...overrides,
   };
 }

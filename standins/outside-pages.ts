@@ -1,5 +1,6 @@
-// Stand-ins of the outside services that pages reach by address: map tiles, QR images
-// and the accommodation sites. Local builds point there, so nothing leaves the machine.
+// Stand-ins of the outside services that pages reach by address: map tiles, QR images,
+// the accommodation sites and the map search. Local builds point there, so nothing
+// leaves the machine.
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
 import { escapeHtml } from '../src/common/html';
@@ -21,6 +22,16 @@ function tile(z: number, x: number, y: number): Buffer {
   return png;
 }
 
+/**
+ * A real, scannable QR code of `data`, as the QR image service draws it: `size` as
+ * "400x400" (its width is taken), `margin` the quiet zone in modules.
+ */
+export function drawQrPng(data: string, size: string, margin: string): Promise<Buffer> {
+  const width = Math.min(1000, Math.max(60, Number(/^(\d{2,4})/.exec(size)?.[1] ?? 240)));
+  const quiet = /^\d{1,2}$/.test(margin) ? Math.min(40, Number(margin)) : 2;
+  return QRCode.toBuffer(data.slice(0, 1000) || ' ', { type: 'png', width, margin: quiet, errorCorrectionLevel: 'M' });
+}
+
 function outsidePage(service: string, path: string, query: Record<string, unknown>): string {
   const rows = Object.entries(query)
     .map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td data-param="${escapeHtml(k)}">${escapeHtml(v)}</td></tr>`)
@@ -37,17 +48,15 @@ export function registerOutsidePages(app: FastifyInstance): void {
     return reply.header('Content-Type', 'image/png').header('Cache-Control', 'max-age=3600').send(tile(z, x, y));
   });
 
-  app.get<{ Querystring: { data?: string; size?: string } }>('/standins/qr', async (request, reply) => {
-    const data = String(request.query.data ?? '').slice(0, 1000);
-    const sizeMatch = /^(\d{2,4})/.exec(String(request.query.size ?? '240'));
-    const width = Math.min(1000, Math.max(60, Number(sizeMatch?.[1] ?? 240)));
-    const png = await QRCode.toBuffer(data || ' ', { type: 'png', width, margin: 2 });
+  app.get<{ Querystring: { data?: string; size?: string; margin?: string } }>('/standins/qr', async (request, reply) => {
+    const png = await drawQrPng(String(request.query.data ?? ''), String(request.query.size ?? ''), String(request.query.margin ?? ''));
     return reply.header('Content-Type', 'image/png').send(png);
   });
 
   for (const [service, prefix] of [
     ['Stay22', '/standins/stay22'],
     ['Booking', '/standins/booking'],
+    ['Maps', '/standins/maps'],
   ] as const) {
     app.get(`${prefix}/*`, async (request, reply) => {
       const url = new URL(request.url, 'http://x');

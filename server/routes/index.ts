@@ -1,5 +1,6 @@
 // Every area's /api/ routes. An area module registers its own routes on the app.
 import type { RouteModule } from '../context';
+import { adminRoutes } from './admin';
 import { bookingRoutes } from './booking';
 import { courierRoutes } from './courier';
 import { courierRoadRoutes } from './courier-road';
@@ -12,4 +13,5 @@ export const API_ROUTE_MODULES: readonly RouteModule[] = [
   courierRoutes,
   bookingRoutes,
   courierRoadRoutes,
+  adminRoutes,
 ];

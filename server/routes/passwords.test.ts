@@ -111,7 +111,7 @@ describe.each<Role>(['pilgrim', 'courier'])('password recovery, role %s', (role)
   it.each([
     ['no mail settings', async () => undefined, 503],
     ['a mail server that refuses the mail', async () => (await sink({ refuse: true })).host, 502],
-    ['a way of sending this server lacks', async () => 'resend', 503],
+    ['stored settings that name no way of sending', async () => 'smtp example.com', 503],
   ])('says so with %s and keeps the old password', async (_name, host, status) => {
     const w = world(role);
     const h = await host();

@@ -2,7 +2,7 @@
 // password. The role picks the collection; the change acts on the token's account.
 import { ApiError, ok } from '../api-error';
 import { requireAuth } from '../auth';
-import { canSendMail, MailError, sendMail } from '../mailer';
+import { canSendMail, MailError, mailSendingOf, sendMail } from '../mailer';
 import { hashPassword, PASSWORD_MAX, PASSWORD_MIN, temporaryPassword, verifyPassword } from '../passwords';
 import { nowIso, type CourierAccount, type PilgrimAccount } from '../records';
 import { email, parseWith, requiredText, text, z } from '../validate';
@@ -58,7 +58,7 @@ function recoveryMail(to: string, name: string, password: string) {
   };
 }
 
-export const passwordRoutes: RouteModule = (app, { store }) => {
+export const passwordRoutes: RouteModule = (app, { store, settings }) => {
   app.post('/api/recover-password', async (request) => {
     const body = parseWith(recoverBody, request.body);
     const config = store.getSmtpConfig();
@@ -74,7 +74,7 @@ export const passwordRoutes: RouteModule = (app, { store }) => {
     // The new password is kept only once its mail has gone out, so a failed send never
     // locks anybody out of the account.
     try {
-      await sendMail(config, recoveryMail(account.email, greetingName(account), temporary));
+      await sendMail(config, recoveryMail(account.email, greetingName(account), temporary), mailSendingOf(settings));
     } catch (err) {
       const reason = err instanceof MailError ? err.message : 'No se pudo enviar el correo.';
       throw new ApiError(502, `${reason} Inténtalo más tarde.`);

@@ -68,3 +68,19 @@ export async function getWithStatus<T extends ApiReply = ApiReply>(
   const res = await fetch(withQuery(url, query), { method: 'GET', headers: headers(token, false) });
   return { status: res.status, read: () => readReply<T>(res) };
 }
+
+/** A POST whose body is sent exactly as given (a chosen file's text), or with no body at all. */
+export async function postText<T extends ApiReply = ApiReply>(
+  url: string,
+  body: string | null,
+  token?: string | null,
+): Promise<T> {
+  const init: RequestInit = { method: 'POST', headers: headers(token, true) };
+  if (body !== null) init.body = body;
+  return readReply<T>(await fetch(url, init));
+}
+
+/** A GET whose reply is a file to save rather than an envelope; the caller reads status, headers and body. */
+export function getFile(url: string, token?: string | null): Promise<Response> {
+  return fetch(url, { method: 'GET', headers: headers(token, false) });
+}

@@ -13,6 +13,8 @@ export interface FakeDeviceConfig {
   holdWrites?: boolean;
   /** Out of reach: the chooser never offers it and connecting fails. */
   outOfRange?: boolean;
+  /** GATT services the device offers; every service asked for when absent. */
+  services?: string[];
 }
 
 export interface FakeBluetoothConfig {

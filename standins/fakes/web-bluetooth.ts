@@ -7,6 +7,14 @@ interface WriteRecord {
   text: string;
 }
 
+/** A write as it reached the characteristic: where, and its exact bytes. */
+interface ByteWriteRecord {
+  device: string;
+  service: string;
+  characteristic: string;
+  bytes: number[];
+}
+
 interface Filter {
   name?: string;
   namePrefix?: string;
@@ -16,6 +24,7 @@ const config = fakesConfig().bluetooth;
 
 if (config) {
   const writes: WriteRecord[] = [];
+  const byteWrites: ByteWriteRecord[] = [];
   const held: { device: string; text: string; finish: () => void }[] = [];
   const requests: unknown[] = [];
   const connectCounts: Record<string, number> = {};
@@ -24,6 +33,7 @@ if (config) {
   class FakeCharacteristic {
     constructor(
       readonly device: FakeDevice,
+      readonly service: string,
       readonly uuid: string,
     ) {}
 
@@ -32,6 +42,8 @@ if (config) {
       const text = new TextDecoder().decode(value);
       if (!this.device.gatt.connected) return Promise.reject(new DOMException('GATT Server is disconnected.', 'NetworkError'));
       if (cfg.writeError) return Promise.reject(new DOMException(cfg.writeError, 'NetworkError'));
+      const view = ArrayBuffer.isView(value) ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength) : new Uint8Array(value);
+      byteWrites.push({ device: cfg.name, service: this.service, characteristic: this.uuid, bytes: [...view] });
       if (cfg.holdWrites) {
         return new Promise<void>((resolve) => {
           held.push({ device: cfg.name, text, finish: () => { writes.push({ device: cfg.name, text }); resolve(); } });
@@ -84,10 +96,13 @@ if (config) {
     getPrimaryService(uuid: string) {
       const device = this.device;
       if (!this.connected) return Promise.reject(new DOMException('GATT Server is disconnected.', 'NetworkError'));
+      if (device.cfg.services && !device.cfg.services.includes(uuid)) {
+        return Promise.reject(new DOMException(`No Services matching UUID ${uuid} found in Device.`, 'NotFoundError'));
+      }
       return Promise.resolve({
         uuid,
         device,
-        getCharacteristic: (charUuid: string) => Promise.resolve(new FakeCharacteristic(device, charUuid)),
+        getCharacteristic: (charUuid: string) => Promise.resolve(new FakeCharacteristic(device, uuid, charUuid)),
       });
     }
   }
@@ -138,6 +153,7 @@ if (config) {
 
   setController('__fakeBluetooth', {
     writes,
+    byteWrites,
     requests,
     connectCounts,
     heldCount: () => held.length,

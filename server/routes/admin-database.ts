@@ -1,0 +1,72 @@
+// The whole database for the operators: the load the panel draws from (without any
+// secret), the full backup as a file, the restore of one, and the demonstration data.
+import type { FastifyInstance } from 'fastify';
+import { ApiError, ok } from '../api-error';
+import type { AppContext } from '../context';
+import { loadDemoData } from '../demo/load-demo-data';
+import { withoutSecrets } from '../passwords';
+import { COLLECTION_NAMES, type DatabaseDump } from '../records';
+import { checkDatabaseDump } from './admin-dump-check';
+
+/** A full backup of a busy service is far above the bound of ordinary bodies. */
+export const RESTORE_LIMIT_BYTES = 64 * 1024 * 1024;
+
+/** The dump without password hashes, salts, company access codes or the mail password. */
+export function secureDump(dump: DatabaseDump): DatabaseDump {
+  const out: Record<string, unknown> = {};
+  for (const name of COLLECTION_NAMES) {
+    const records = dump[name];
+    if (records) out[name] = records.map((r) => withoutSecrets(r));
+  }
+  if (dump.smtpConfig) {
+    const { pass: _pass, ...mail } = dump.smtpConfig;
+    out.smtpConfig = mail;
+  }
+  return out as DatabaseDump;
+}
+
+/** "doralmeno-backup-2026-10-17-141932.json", in UTC. */
+export function backupFileName(at: Date): string {
+  const iso = at.toISOString();
+  return `doralmeno-backup-${iso.slice(0, 10)}-${iso.slice(11, 19).replaceAll(':', '')}.json`;
+}
+
+function collectionCounts(dump: DatabaseDump): Record<string, number> {
+  return Object.fromEntries(COLLECTION_NAMES.map((name) => [name, dump[name]?.length ?? 0]));
+}
+
+export function adminDatabaseRoutes(app: FastifyInstance, { store, settings }: AppContext): void {
+  app.get('/api/admin/database-secure', async () =>
+    ok({ database: secureDump(store.dump()), databaseFile: settings.dbFile }, 'Base de datos cargada'),
+  );
+
+  app.get('/api/admin/backup-secure', async (_request, reply) => {
+    reply
+      .header('Content-Type', 'application/json; charset=utf-8')
+      .header('Content-Disposition', `attachment; filename="${backupFileName(new Date())}"`)
+      .header('Cache-Control', 'no-store');
+    return reply.send(JSON.stringify(store.dump(), null, 2) + '\n');
+  });
+
+  app.post('/api/admin/load-demo-db', async () => {
+    const loaded = loadDemoData(store, settings.demoDatabaseFile);
+    if (!loaded) throw new ApiError(500, 'No se encuentra el archivo de la base de datos de prueba en el servidor.');
+    return ok(
+      { couriersCount: loaded.couriers, pilgrimsCount: loaded.pilgrims },
+      `Base de datos de prueba cargada: ${loaded.couriers} repartidores y ${loaded.pilgrims} peregrinos.`,
+    );
+  });
+
+  // The restore takes the posted text as it is: this scope reads every body as plain text.
+  app.register(async (raw) => {
+    raw.removeAllContentTypeParsers();
+    raw.addContentTypeParser('*', { parseAs: 'string', bodyLimit: RESTORE_LIMIT_BYTES }, (_request, body, done) => done(null, body));
+    raw.post('/api/admin/restore-secure', { bodyLimit: RESTORE_LIMIT_BYTES }, async (request) => {
+      const checked = checkDatabaseDump(typeof request.body === 'string' ? request.body : '');
+      if (!checked.ok) throw new ApiError(400, checked.error, { error: checked.error });
+      // Collections the dump lacks are emptied, its mail settings replace the stored ones.
+      store.replaceCollections(checked.dump, { replaceSmtp: true });
+      return ok({ counts: collectionCounts(checked.dump) }, 'Base de datos restaurada correctamente');
+    });
+  });
+}

@@ -1,0 +1,31 @@
+// The web shop's shell orders, the last stored first; no filter, sort or count.
+import { byId } from '../../../common/dom';
+import { html, setHtml, type Markup } from '../../../common/html';
+import type { PanelDump, PanelProductOrder } from '../dump';
+import { TD, TD_ID, TD_NOWRAP, dateTimeText, decimalOf, euros, textOr } from './cells';
+
+const part = (v: unknown): string => textOr(v, '');
+
+function orderRow(o: PanelProductOrder): Markup {
+  const address = `${part(o.address)}, ${part(o.postalCode)} ${part(o.city)} (${part(o.country)})`;
+  return html`<tr class="border-b border-slate-100 hover:bg-emerald-50/60">
+<td class="${TD_ID}">${o.id}</td>
+<td class="${TD} font-semibold">${textOr(o.customerName, '-')}</td>
+<td class="${TD_NOWRAP}">${textOr(o.customerEmail, '-')}<br><span class="text-xs text-slate-500">${part(o.phone)}</span></td>
+<td class="${TD} min-w-48">${address}</td>
+<td class="${TD_NOWRAP} text-center font-bold">${textOr(o.quantity, '1')}</td>
+<td class="${TD_NOWRAP} font-bold">${euros(decimalOf(o.totalEuros, 0))}</td>
+<td class="${TD_NOWRAP}"><span class="rounded-full bg-emerald-100 px-2 py-0.5 text-[11px] font-bold text-emerald-800">${textOr(o.status, 'Pagado')}</span></td>
+<td class="${TD_NOWRAP} text-xs text-slate-500">${dateTimeText(o.createdAt)}</td>
+</tr>`;
+}
+
+export function renderProductOrdersTable(db: PanelDump): void {
+  const orders = [...(db.productOrders ?? [])].reverse();
+  setHtml(
+    byId('tbodyProductOrders'),
+    orders.length
+      ? html`${orders.map(orderRow)}`
+      : html`<tr><td colspan="8" class="px-3 py-8 text-center text-slate-400">Sin pedidos web todavía</td></tr>`,
+  );
+}

@@ -1,0 +1,91 @@
+// The reservations' table: status and search filters, three sorts, the count pill, and
+// the buttons that show a reservation's point on the fleet map.
+import { byId, fieldValue } from '../../../common/dom';
+import { html, setHtml, type Markup } from '../../../common/html';
+import type { PanelDump, PanelReservation } from '../dump';
+import { TD, TD_ID, TD_NOWRAP, dateTimeText, decimalOf, euros, textOr, timeOf } from './cells';
+import { matchesSearch } from './search';
+
+export interface ReservationControls {
+  search: string;
+  status: string;
+  sort: string;
+}
+
+const SEARCHED: readonly (keyof PanelReservation)[] = [
+  'id',
+  'pilgrimEmail',
+  'doralmenoId',
+  'originAlbergue',
+  'destinationAlbergue',
+  'companyName',
+  'driverName',
+  'paymentIntentId',
+];
+
+const statusOf = (r: PanelReservation): string => textOr(r.status, 'PAID');
+const amountOf = (r: PanelReservation): number => decimalOf(r.amountEuros, 0);
+
+const RESERVATION_SORTS: Record<string, (a: PanelReservation, b: PanelReservation) => number> = {
+  price_asc: (a, b) => amountOf(a) - amountOf(b),
+  price_desc: (a, b) => amountOf(b) - amountOf(a),
+  date_desc: (a, b) => timeOf(b.createdAt) - timeOf(a.createdAt),
+};
+
+export function visibleReservations(reservations: readonly PanelReservation[], c: ReservationControls): PanelReservation[] {
+  const shown = reservations.filter((r) => (!c.status || statusOf(r) === c.status) && matchesSearch(r, SEARCHED, c.search));
+  return shown.sort(RESERVATION_SORTS[c.sort] ?? RESERVATION_SORTS.date_desc);
+}
+
+export function reservationControls(): ReservationControls {
+  return {
+    search: fieldValue('searchReservationsInput'),
+    status: fieldValue('filterReservationsStatus'),
+    sort: fieldValue('sortReservationsSelect'),
+  };
+}
+
+function statusCell(r: PanelReservation): Markup {
+  const status = statusOf(r);
+  const pill =
+    status === 'EN_CAMINO'
+      ? html`<span class="inline-block animate-pulse whitespace-nowrap rounded-full bg-cyan-100 px-2 py-0.5 text-[11px] font-bold text-cyan-800">🚚 EN CAMINO</span>`
+      : status === 'ENTREGADA'
+        ? html`<span class="inline-block whitespace-nowrap rounded-full bg-emerald-100 px-2 py-0.5 text-[11px] font-bold text-emerald-800">✅ ENTREGADA</span>`
+        : html`<span class="inline-block whitespace-nowrap rounded-full bg-amber-100 px-2 py-0.5 text-[11px] font-bold text-amber-800">🟡 PENDIENTE</span>`;
+  const where = r.deliveredLocation ? '📍 Coords entrega' : r.currentLocation ? '📡 GPS en vivo' : '';
+  return html`${pill}${
+    where
+      ? html`<button type="button" class="mt-1 block whitespace-nowrap text-[11px] font-bold text-cyan-700 underline hover:text-cyan-900" data-row-action="focusReservationOnMap" data-id="${r.id}">${where}</button>`
+      : ''
+  }`;
+}
+
+function reservationRow(r: PanelReservation): Markup {
+  const driver = typeof r.driverName === 'string' && r.driverName !== '' ? r.driverName : '';
+  return html`<tr class="border-b border-slate-100 hover:bg-emerald-50/60">
+<td class="${TD_ID}">${r.id}</td>
+<td class="${TD_NOWRAP}">${r.pilgrimEmail}</td>
+<td class="${TD_NOWRAP} font-mono text-xs font-bold text-amber-700">${r.doralmenoId}</td>
+<td class="${TD} min-w-48">${r.originAlbergue}</td>
+<td class="${TD} min-w-48">${r.destinationAlbergue}</td>
+<td class="${TD} min-w-44">${textOr(r.companyName, '-')}${driver ? html` <span class="text-xs text-slate-400">(${driver})</span>` : ''}</td>
+<td class="${TD_NOWRAP} font-bold">${euros(amountOf(r))}</td>
+<td class="${TD}">${statusCell(r)}</td>
+<td class="${TD_NOWRAP} font-mono text-[11px] text-slate-500">${r.paymentIntentId}</td>
+<td class="${TD_NOWRAP} text-xs text-slate-500">${dateTimeText(r.createdAt)}</td>
+</tr>`;
+}
+
+export function renderReservationsTable(db: PanelDump): void {
+  const all = db.reservations ?? [];
+  const shown = visibleReservations(all, reservationControls());
+  const count = byId('reservationsFilterCount');
+  if (count) count.textContent = `Mostrando ${shown.length} de ${all.length} reservas`;
+  setHtml(
+    byId('tbodyReservations'),
+    shown.length
+      ? html`${shown.map(reservationRow)}`
+      : html`<tr><td colspan="10" class="px-3 py-8 text-center text-slate-400">No se encontraron reservas con esos filtros</td></tr>`,
+  );
+}
