@@ -7,6 +7,10 @@ import { recordWire } from '../scripts/bench/wire-log';
 import { ASSET_NAMES_FILE } from '../src/page-manifest';
 import { expect, test } from './fixtures';
 
+// What the HTTP layer does for the pages: the origin's service worker (which the pilgrim
+// pages register) would answer the repeat visit itself and fetch on its own.
+test.use({ serviceWorkers: 'block' });
+
 const DIST = resolve(new URL('..', import.meta.url).pathname, process.env.DORALMENO_DIST ?? 'dist');
 const hashed = new Set(Object.values(JSON.parse(readFileSync(resolve(DIST, ASSET_NAMES_FILE), 'utf8')) as Record<string, string>));
 
