@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answer, fakeWorkerScope, ORIGIN, window, type FakeScope } from './testing/fake-worker-scope';
+import { answer, fakeWorkerScope, ORIGIN, windowAt, type FakeScope } from './testing/fake-worker-scope';
 import { installWorker } from './worker';
 
 const CACHE = 'quelba-app-FINAL-v13.58.1';
@@ -140,8 +140,8 @@ describe('notification click', () => {
   };
 
   it('focuses an open courier page, whatever address the notification names', async () => {
-    const pilgrim = window(at('/pilgrim-app'));
-    const courier = window(at('/courier-app'));
+    const pilgrim = windowAt(at('/pilgrim-app'));
+    const courier = windowAt(at('/courier-app'));
     w.windows.push(pilgrim, courier);
     const { close, done } = click('/pilgrim-app');
     await done;
@@ -151,8 +151,8 @@ describe('notification click', () => {
   });
 
   it('skips a courier window that refuses the focus', async () => {
-    const stuck = window(at('/courier-app'), false);
-    const other = window(at('/courier-app?tab=2'));
+    const stuck = windowAt(at('/courier-app'), false);
+    const other = windowAt(at('/courier-app?tab=2'));
     w.windows.push(stuck, other);
     await click('/courier-app').done;
     expect(other.focusCalls).toBe(1);
@@ -165,7 +165,7 @@ describe('notification click', () => {
     ['the courier page when it names another origin', 'https://evil.example/phish', at('/courier-app')],
     ['the courier page when it names a script address', 'javascript:alert(1)', at('/courier-app')],
   ] as const)('with no courier page open, opens %s', async (_name, url, expected) => {
-    w.windows.push(window(at('/')));
+    w.windows.push(windowAt(at('/')));
     await click(url).done;
     expect(w.opened).toEqual([expected]);
   });

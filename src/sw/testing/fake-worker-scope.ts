@@ -6,7 +6,6 @@ export const ORIGIN = 'http://doralmeno.localhost:3000';
 
 class MemoryCache {
   readonly entries = new Map<string, Response>();
-  /** Addresses that fail to fetch during addAll. */
   constructor(private readonly network: (request: Request) => Promise<Response>) {}
 
   async match(key: string | Request): Promise<Response | undefined> {
@@ -48,7 +47,7 @@ export interface FakeScope {
   dispatch(type: string, fields?: Record<string, unknown>): Promise<Response | undefined>;
 }
 
-export function window(url: string, focusable = true): FakeWindow {
+export function windowAt(url: string, focusable = true): FakeWindow {
   const win: FakeWindow = {
     url,
     focusCalls: 0,
