@@ -5,6 +5,10 @@ import { recordWire } from '../scripts/bench/wire-log';
 import { hashedAddresses } from './asset-names';
 import { expect, test } from './fixtures';
 
+// What the HTTP layer does for the pages: the origin's service worker (which the pilgrim
+// pages register) would answer the repeat visit itself and fetch on its own.
+test.use({ serviceWorkers: 'block' });
+
 const hashed = hashedAddresses();
 
 for (const path of ['/pilgrim-app', '/courier-app']) {

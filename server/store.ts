@@ -4,13 +4,16 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import type { PushOutboxRecord, PushRegistrationRecord } from './push-records';
 import { keyColumns, type KeyedName, type KeyOf } from './record-keys';
 import { COLLECTION_NAMES, type CollectionName, type Collections, type DatabaseDump, type SmtpConfig } from './records';
 
 /** The server's own record kinds, kept beside the collections but never dumped. */
 export interface PrivateCollections {
   paymentIntents: PaymentIntentRecord;
-  pushRegistrations: { id: string; courierId: string; [field: string]: unknown };
+  pushRegistrations: PushRegistrationRecord;
+  /** The pushes the server would have sent (it reaches no push service). */
+  pushOutbox: PushOutboxRecord;
 }
 
 export interface PaymentIntentRecord {
@@ -29,7 +32,7 @@ export interface PaymentIntentRecord {
 type AllCollections = Collections & PrivateCollections;
 type AnyName = keyof AllCollections;
 
-const PRIVATE_NAMES: readonly (keyof PrivateCollections)[] = ['paymentIntents', 'pushRegistrations'];
+const PRIVATE_NAMES: readonly (keyof PrivateCollections)[] = ['paymentIntents', 'pushRegistrations', 'pushOutbox'];
 
 export interface SessionRow {
   tokenHash: string;

@@ -101,6 +101,8 @@ export interface DataFileEntry extends Targeted {
   module: string;
   /** Served as a web app manifest. */
   webManifest?: boolean;
+  /** Left out of the service worker's precache list (fetched only when a page asks for it). */
+  noPrecache?: boolean;
 }
 
 /** Files copied or built into a folder and served under their own plain names. */
@@ -196,9 +198,10 @@ export const PAGE_MANIFEST: readonly ManifestEntry[] = [
 
   // JSON files.
   { kind: 'data-file', address: '/noticias-camino.json', module: 'src/site/news.data.ts' },
-  { kind: 'data-file', address: '/manifest-pilgrim.json', module: 'src/site/manifest-pilgrim.data.ts', webManifest: true },
-  { kind: 'data-file', address: '/manifest-courier.json', module: 'src/site/manifest-courier.data.ts', webManifest: true },
-  ...DATA_BUNDLE_LANGS.map((lang): DataFileEntry => ({ kind: 'data-file', address: `/i18n/${lang}.json`, module: `src/i18n/bundles/${lang}.data.ts` })),
+  { kind: 'data-file', address: '/manifest-pilgrim.json', module: 'src/site/manifest-pilgrim.data.ts', webManifest: true, noPrecache: true },
+  { kind: 'data-file', address: '/manifest-courier.json', module: 'src/site/manifest-courier.data.ts', webManifest: true, noPrecache: true },
+  // A language's bundle is fetched when that language is chosen; the worker keeps it from then on.
+  ...DATA_BUNDLE_LANGS.map((lang): DataFileEntry => ({ kind: 'data-file', address: `/i18n/${lang}.json`, module: `src/i18n/bundles/${lang}.data.ts`, noPrecache: true })),
 
   // Folders served under plain names.
   { kind: 'folder', prefix: '/images/', from: 'src/site/images' },

@@ -23,7 +23,8 @@ export const wireBytes: BenchSection = {
       const rows = [];
       for (const page of entriesOfKind('page')) {
         const path = page.paths[0];
-        const context = await browser.newContext({ locale: 'es-ES', viewport: { width: 390, height: 844 } });
+        // The pages as HTTP delivers them: with the service worker the repeat visit would be its answers.
+        const context = await browser.newContext({ locale: 'es-ES', viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
         const tab = await context.newPage();
         const wire = await recordWire(tab);
         const visit = async () => {
@@ -44,7 +45,10 @@ export const wireBytes: BenchSection = {
         title: 'Bytes on the wire per page (Chromium, compressed, headers included)',
         columns: ['page', 'first: requests', 'first load', 'repeat: network/cached', 'repeat visit'],
         rows,
-        notes: ['Each page in a fresh profile at 390 px; the repeat visit is a second navigation in the same profile.'],
+        notes: [
+          'Each page in a fresh profile at 390 px; the repeat visit is a second navigation in the same profile.',
+          "Service workers blocked: the worker's one-time copy of the site for offline use is not a page's load.",
+        ],
       };
     } finally {
       await browser.close();

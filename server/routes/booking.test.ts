@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createIntent, setIntentStatus } from '../payment-intents';
+import { savePushRegistration } from '../push-messages';
 import type { Reservation } from '../records';
 import { seedCourier, seedPilgrim, testApp, tokenFor } from '../testing/account-fixtures';
 import { getAs, postAs } from '../testing/requests';
@@ -85,6 +86,29 @@ describe('confirm reservation', () => {
     });
     expect(stored[0].id).toMatch(/^RES-\d{6}$/);
     expect(w.store.list('notifications')).toMatchObject([{ type: 'NEW_BOOKING', companyName: 'Transportes Ulla', reservationId: stored[0].id }]);
+  });
+
+  it("keeps the pushes it would send to the company's couriers with a granted subscription", async () => {
+    const w = world();
+    const miño = seedCourier(w.store, { id: 'c-2', email: 'mino@example.com', companyName: 'Mochilas Miño', password: 'furgon34' });
+    const other = seedCourier(w.store, { id: 'c-3', email: 'ulla2@example.com', companyName: 'Transportes Ulla', password: 'furgon56' });
+    const sub = (n: number) => ({ endpoint: `https://push.example.com/send/${n}`, expirationTime: null, keys: { p256dh: `k${n}`, auth: `a${n}` } });
+    savePushRegistration(w.store, w.courier, sub(1), 'granted');
+    savePushRegistration(w.store, other, sub(2), 'denied');
+    savePushRegistration(w.store, other, null, 'granted');
+    savePushRegistration(w.store, miño, sub(3), 'granted');
+    const res = await postAs(w, '/api/confirm-reservation', booking(paidIntent(w).id), w.anaToken);
+    expect(res.statusCode).toBe(200);
+    const [notice] = w.store.list('notifications');
+    expect(w.store.list('pushOutbox')).toEqual([
+      {
+        id: expect.any(String),
+        courierId: 'c-1',
+        endpoint: sub(1).endpoint,
+        payload: { title: notice.title, body: notice.body, url: '/courier-app', tag: notice.id },
+        createdAt: expect.any(String),
+      },
+    ]);
   });
 
   it('records nothing new for an intent used before', async () => {

@@ -8,6 +8,7 @@ import { finalPriceOf, NO_COMPANY_PRICE_EUROS, toCents } from '../../src/common/
 import { isRouteId, PUEBLOS_POR_ORDEN } from '../../src/data/routes';
 import { ApiError, ok } from '../api-error';
 import { consumeIntent, createIntent } from '../payment-intents';
+import { queuePushesFor } from '../push-messages';
 import { nowIso, type CourierAccount, type CustomHostel, type Reservation } from '../records';
 import type { Store } from '../store';
 import { email, parseWith, requiredText, text, z } from '../validate';
@@ -185,7 +186,7 @@ export const bookingRoutes: RouteModule = (app, { store, settings }) => {
         createdAt: now,
       };
       store.insert('reservations', reservation);
-      store.insert('notifications', {
+      const notice = store.insert('notifications', {
         id: `notif-${randomUUID()}`,
         type: 'NEW_BOOKING',
         companyName: reservation.companyName,
@@ -197,6 +198,7 @@ export const bookingRoutes: RouteModule = (app, { store, settings }) => {
         reservationId: reservation.id,
         createdAt: now,
       });
+      queuePushesFor(store, notice);
       return { reservation, added: true };
     });
     return ok(

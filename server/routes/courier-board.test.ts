@@ -131,15 +131,29 @@ describe('courier settings and alerts', () => {
     },
   );
 
-  it("keeps one push registration per courier, with the token's company", async () => {
+  it("keeps one registration per push endpoint, held by the courier who last reported it, with the token's company", async () => {
     const w = world();
-    const subscription = { endpoint: 'https://push.example.com/send/abc', expirationTime: null, keys: { p256dh: 'BNc…', auth: 'tBH…' } };
-    await postAs(w, '/api/courier/push-subscription', { courierId: w.ulla.id, companyName: 'Transportes Ulla', subscription: null, permission: 'default' }, w.token);
-    const res = await postAs(w, '/api/courier/push-subscription', { courierId: w.ulla.id, companyName: 'Transportes Ulla', subscription, permission: 'granted' }, w.token);
+    const uxia = seedCourier(w.store, { id: 'courier-uxia', email: 'uxia@example.com', password: 'clave-uxia' });
+    const uxiaToken = tokenFor(w.store, 'courier', uxia.id);
+    const sub = (n: number) => ({ endpoint: `https://push.example.com/send/${n}`, expirationTime: null, keys: { p256dh: `key-${n}`, auth: `auth-${n}` } });
+    const report = (token: string, courierId: string, subscription: unknown, permission: string) =>
+      postAs(w, '/api/courier/push-subscription', { courierId, companyName: 'Transportes Ulla', subscription, permission }, token);
+    const held = () =>
+      w.store.list('pushRegistrations').map((r) => [r.courierId, r.endpoint, r.permission, r.companyName]);
+
+    await report(w.token, w.ulla.id, null, 'default');
+    expect(held()).toEqual([[w.ulla.id, null, 'default', 'Transportes Ulla']]);
+    const res = await report(w.token, w.ulla.id, sub(1), 'granted');
     expect(res.json()).toMatchObject({ success: true });
-    expect(w.store.list('pushRegistrations')).toEqual([
-      expect.objectContaining({ courierId: w.ulla.id, companyName: 'Transportes Ulla', subscription, permission: 'granted' }),
+    expect(held()).toEqual([[w.ulla.id, sub(1).endpoint, 'granted', 'Transportes Ulla']]);
+    await report(w.token, w.ulla.id, sub(1), 'denied');
+    await report(w.token, w.ulla.id, sub(2), 'granted');
+    await report(uxiaToken, uxia.id, sub(1), 'granted');
+    expect(held()).toEqual([
+      [uxia.id, sub(1).endpoint, 'granted', 'Transportes Ulla'],
+      [w.ulla.id, sub(2).endpoint, 'granted', 'Transportes Ulla'],
     ]);
+    expect(w.store.list('pushRegistrations')[0].subscription).toEqual(sub(1));
   });
 });
 

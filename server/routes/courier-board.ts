@@ -2,13 +2,14 @@
 // duty, raise an emergency, set the cut-off, read pending notifications once each, and
 // report the push state. The courier and the company always come from the token.
 import { randomUUID } from 'node:crypto';
-import { reachesCompany } from '../../src/common/company-match';
 import { CUTOFF_TIMES } from '../../src/common/cutoff-times';
 import { ok, okJsonText } from '../api-error';
 import { nowIso, type CourierAccount, type CourierNotification, type Emergency } from '../records';
 import type { Store } from '../store';
 import { companyReservationsJson } from '../reservation-reads';
 import { companyKeysReaching } from '../record-keys';
+import { notificationReaches } from '../notification-reach';
+import { savePushRegistration } from '../push-messages';
 import { parseWith, text, z } from '../validate';
 import { checkCompanyName, checkCourierId, signedInCourier } from './courier-session';
 import type { RouteModule } from '../context';
@@ -44,9 +45,7 @@ export interface PendingNotification extends CourierNotification {
 }
 
 function isFor(n: PendingNotification, courier: CourierAccount): boolean {
-  if (n.deliveredTo?.includes(courier.id)) return false;
-  if (typeof n.courierId === 'string' && n.courierId) return n.courierId === courier.id;
-  return reachesCompany(n.companyName, courier.companyName);
+  return !n.deliveredTo?.includes(courier.id) && notificationReaches(n, courier);
 }
 
 /** The notices that may be for the courier: the company's, those for any company and the courier's own. */
@@ -118,17 +117,7 @@ export const courierBoardRoutes: RouteModule = (app, { store }) => {
     const body = parseWith(pushBody, request.body);
     checkCourierId(courier, body.courierId);
     checkCompanyName(courier, body.companyName);
-    const registration = {
-      id: courier.id,
-      courierId: courier.id,
-      companyName: courier.companyName,
-      subscription: body.subscription,
-      permission: body.permission,
-      updatedAt: nowIso(),
-    };
-    store.tx(() => {
-      if (!store.update('pushRegistrations', courier.id, registration)) store.insert('pushRegistrations', registration);
-    });
+    savePushRegistration(store, courier, body.subscription, body.permission);
     return ok({}, 'Estado de los avisos guardado.');
   });
 };

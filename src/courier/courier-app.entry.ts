@@ -14,7 +14,11 @@ import { triggerEmergency } from './duty/emergency';
 import { handleCourierLogin, handleCourierRegister, handleGloboClick, triggerBulkPickupBlink, triggerHostelDropoffBlink } from './frame';
 import { handleCourierChipClick } from './header';
 import { closeCourierGlobo, dismissCourierGlobo, showCourierNewBookingGlobo, updateCourierGloboBadge } from './notifications/new-bookings';
+import { triggerMorningDigestNow } from './notifications/morning-digest';
 import { checkPendingServerNotifications } from './notifications/notifications';
+import { checkNotificationPermissionStatus, requestCourierPushPermission } from './notifications/push-permission';
+import { triggerSystemNotification } from './notifications/system-notification';
+import { watchForOriginWorker } from './notifications/worker-ready';
 import {
   getCurrentCoordsFast,
   sendLocationToServer,
@@ -71,6 +75,11 @@ exposeOnWindow({
   startCourierGpsTracking,
   stopCourierGpsTracking,
   checkPendingServerNotifications,
+  checkNotificationPermissionStatus,
+  requestCourierPushPermission,
+  triggerSystemNotification,
+  // The morning digest at once, from the web view's console.
+  testMorningNotification: triggerMorningDigestNow,
   updatePickupHostelCounter,
   // Blink batches at pickup and drop-off, and their cycles.
   triggerBulkPickupBlink,
@@ -90,5 +99,6 @@ exposeOnWindow({
   onNativeBleBatchComplete,
 });
 
+watchForOriginWorker();
 whenParsed(fillCourierForms);
 whenLoaded(courierStartUp);

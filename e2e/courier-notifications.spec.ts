@@ -1,0 +1,102 @@
+// The courier's system notifications: pending server notices shown through the origin's
+// worker, and the morning digest at 08:00. The worker is registered by a pilgrim page
+// first, as on a phone where the pilgrim app ran; the courier page registers none.
+import type { Page } from '@playwright/test';
+import { boardLoaded, openCourierApp, registerCourier, signInThroughForm, type RegisteredCourier } from './courier-helpers';
+import { expect, test } from './fixtures';
+import { bookWithCourier, firstVisit, recordShownNotifications, shownNotifications } from './service-worker-helpers';
+
+test.use({ permissions: ['notifications'] });
+
+const courierOptions = (origin: string) => ({
+  icon: `${origin}/icon-courier.png`,
+  badge: `${origin}/icon.png`,
+  vibrate: [250, 100, 250, 100, 250],
+  renotify: true,
+  requireInteraction: false,
+  data: { url: '/courier-app' },
+});
+
+async function signedInWithWorker(page: Page, courier: RegisteredCourier): Promise<void> {
+  await firstVisit(page);
+  await openCourierApp(page);
+  await expect(page.locator('#badgePushStatus')).toHaveText('Activo 24/7');
+  await signInThroughForm(page, courier.email, courier.password);
+  await boardLoaded(page);
+}
+
+test('a pending new booking becomes one system notification, shown once, with the bubble', async ({ page, request, server, origin }) => {
+  const calls = await recordShownNotifications(page);
+  const ulla = await registerCourier(request, server);
+  await signedInWithWorker(page, ulla);
+
+  await bookWithCourier(request, server, ulla.courier.id);
+  const [notice] = server.store.list('notifications');
+  await page.clock.runFor(8_000);
+  await expect(page.locator('#courierBookingGlobo')).toBeVisible();
+  await expect(page.locator('#globoRoute')).toHaveText('Albergue Casa Barbadelo (Barbadelo) → Albergue Ferramenteiro (Portomarín)');
+  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  // Later loads find the notice handed out already.
+  for (let i = 0; i < 3; i++) await page.clock.runFor(8_000);
+  expect(await shownNotifications(page)).toEqual([
+    { title: '🎒 Nueva mochila reservada', body: String(notice.body), tag: notice.id, ...courierOptions(origin) },
+  ]);
+  expect(await calls()).toEqual([{ title: '🎒 Nueva mochila reservada', tag: notice.id }]);
+  // The board's own detection and the notice both count the booking.
+  await expect(page.locator('#globoNavMochilas')).toHaveText('2');
+});
+
+test('a chime that throws still lets the notification show', async ({ page, request, server }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { AudioContext: unknown }).AudioContext = class {
+      constructor() {
+        throw new Error('audio refused');
+      }
+    };
+  });
+  const ulla = await registerCourier(request, server);
+  await signedInWithWorker(page, ulla);
+  server.store.insert('notifications', { id: 'notif-route-1', type: 'ROUTE_NOTE', companyName: 'Transportes Ulla', title: 'Obras en Palas de Rei', body: 'Recogida por la N-547' });
+  await page.clock.runFor(8_000);
+  await expect.poll(() => shownNotifications(page)).toMatchObject([{ title: 'Obras en Palas de Rei', body: 'Recogida por la N-547', tag: 'notif-route-1' }]);
+  // Not a new booking: no bubble.
+  await expect(page.locator('#courierBookingGlobo')).toBeHidden();
+});
+
+test('the morning digest fires once at 08:00 and again the next morning', async ({ page, request, server }) => {
+  const calls = await recordShownNotifications(page);
+  const ulla = await registerCourier(request, server, { driverName: 'Uxía Castro' });
+  await firstVisit(page);
+  await page.clock.install({ time: new Date('2026-10-16T07:58:00+02:00') });
+  await page.goto('/courier-app');
+  await page.clock.runFor(2_000);
+  await expect(page.locator('#badgePushStatus')).toHaveText('Activo 24/7');
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  const digests = async () => (await calls()).filter((c) => c.tag.startsWith('morning-digest-')).map((c) => c.tag);
+
+  await page.clock.pauseAt(new Date('2026-10-16T07:59:59+02:00'));
+  expect(await digests()).toEqual([]);
+  await page.clock.runFor(1_000);
+  await expect.poll(digests).toEqual(['morning-digest-2026-10-16']);
+  expect(await shownNotifications(page)).toMatchObject([
+    {
+      title: '☀️ Doralmeno • Resumen Matutino (08:00 AM)',
+      body: '¡Buenos días Uxía Castro! Hoy no tienes mochilas contratadas por el momento en tu ruta. ¡Buen día!',
+      tag: 'morning-digest-2026-10-16',
+    },
+  ]);
+  await page.clock.runFor(60_000);
+  expect(await digests()).toEqual(['morning-digest-2026-10-16']);
+
+  await page.clock.fastForward('23:59:00');
+  await expect.poll(digests).toEqual(['morning-digest-2026-10-16', 'morning-digest-2026-10-17']);
+});
+
+test('without the origin\'s worker the courier page registers none and the card keeps its first texts', async ({ page }) => {
+  await openCourierApp(page);
+  await page.clock.runFor(5_000);
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+  await expect(page.locator('#badgePushStatus')).toHaveText('Desactivado');
+  await expect(page.locator('#txtBtnPush')).toHaveText('Activar Notificaciones en el Móvil');
+});

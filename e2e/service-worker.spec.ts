@@ -1,0 +1,170 @@
+// The origin's service worker: pages and data kept for use without a network, nothing of
+// the server interface or sent with credentials kept, and courier push notifications.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { PAGES } from '../server/served-files';
+import { boardLoaded, openCourierApp, registerCourier, seedReservation, signInThroughForm } from './courier-helpers';
+import { expect, test } from './fixtures';
+import { bookWithCourier, CACHE_NAME, cacheEntries, closeAllNotifications, deliverPush, firstVisit, shownNotifications } from './service-worker-helpers';
+
+const DIST = resolve(new URL('..', import.meta.url).pathname, process.env.DORALMENO_DIST ?? 'dist');
+const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
+/** The built page's title as the browser reads it. */
+const titleOf = (file: string) =>
+  (/<title>([^<]*)<\/title>/.exec(readFileSync(resolve(DIST, file), 'utf8'))?.[1] ?? '').replace(/&(amp|lt|gt|quot|#39);/g, (e) => ENTITIES[e]);
+
+test.use({ permissions: ['notifications'] });
+
+test('after one visit every page opens without a network, with its scripts, styles and data', async ({ page, context }) => {
+  await firstVisit(page);
+  await context.setOffline(true);
+  // The worker really has no network now: an address never fetched fails.
+  await expect(page.evaluate(() => fetch('/privacidad?never-fetched'))).rejects.toThrow(/Failed to fetch/);
+
+  for (const { path, file } of PAGES) {
+    const failed: string[] = [];
+    const onFailed = (req: { url(): string }) => {
+      const url = new URL(req.url());
+      // The manifest is the browser's, fetched when it pleases; the server interface is never kept.
+      if (!url.pathname.startsWith('/manifest-') && !url.pathname.startsWith('/api/')) failed.push(url.pathname);
+    };
+    page.on('requestfailed', onFailed);
+    const res = await page.goto(path);
+    await page.waitForLoadState('load');
+    page.off('requestfailed', onFailed);
+    expect(res?.status(), path).toBe(200);
+    expect(await page.title(), path).toBe(titleOf(file));
+    expect(failed, path).toEqual([]);
+  }
+
+  for (const path of ['/', '/pilgrim-app', '/pilgrim-app-sarvo']) {
+    await page.goto(path);
+    const tables = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return ['PUEBLOS_POR_ORDEN', 'ALBERGUES_DETALLE'].map((name) => typeof w[name]);
+    });
+    expect(tables, path).toEqual(['object', 'object']);
+  }
+});
+
+test('keeps no server reply and nothing sent with a token; a signed-in page offline shows its own offline state', async ({ page, context, request, server }) => {
+  const ulla = await registerCourier(request, server);
+  seedReservation(server, { id: 'RES-OLD-BOARD' });
+  await firstVisit(page);
+  await openCourierApp(page);
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  await expect(page.locator('.reservation-card')).toHaveCount(1);
+  await page.evaluate(async (token) => {
+    await fetch('/images/doralmeno-icon.svg?signed-read', { headers: { Authorization: `Bearer ${token}` } });
+    await fetch('/api/couriers/public');
+  }, ulla.token);
+
+  const entries = await cacheEntries(page);
+  expect(entries.length).toBeGreaterThan(10);
+  expect(entries.filter((e) => new URL(e.url).pathname.startsWith('/api/') || e.url.includes('signed-read') || e.authorization !== null)).toEqual([]);
+  expect(new Set(entries.map((e) => e.cache))).toEqual(new Set([CACHE_NAME]));
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.clock.runFor(2_000);
+  await expect(page.locator('#lastRefreshLabel')).toHaveText('Actualizando conexión con el servidor...');
+  await expect(page.locator('.reservation-card')).toHaveCount(0);
+  const post = await page.evaluate(() =>
+    fetch('/api/login/courier', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }).then(
+      (r) => `answered ${r.status}`,
+      (e: unknown) => String(e),
+    ),
+  );
+  expect(post).toMatch(/TypeError: Failed to fetch/);
+});
+
+test('a 404 never replaces a stored copy, and the news is kept under its path whatever its query', async ({ page, context }) => {
+  await firstVisit(page);
+  const online = await page.evaluate(async (cacheName) => {
+    await (await caches.open(cacheName)).put('/gone-since', new Response('the stored copy'));
+    const gone = await fetch('/gone-since');
+    const news = [await (await fetch(`/noticias-camino.json?t=${Date.now()}`)).text(), await (await fetch('/noticias-camino.json?t=1')).text()];
+    const stored = await (await (await caches.open(cacheName)).match('/gone-since'))?.text();
+    return { status: gone.status, stored, news };
+  }, CACHE_NAME);
+  expect(online).toMatchObject({ status: 404, stored: 'the stored copy' });
+  expect((await cacheEntries(page)).map((e) => new URL(e.url)).filter((u) => u.pathname === '/noticias-camino.json').map((u) => u.search)).toEqual(['']);
+
+  await context.setOffline(true);
+  const offline = await page.evaluate(async () => [await (await fetch('/gone-since')).text(), await (await fetch(`/noticias-camino.json?t=${Date.now()}`)).text()]);
+  expect(offline).toEqual(['the stored copy', online.news[1]]);
+});
+
+test('a worker of a new release deletes the caches of the old one', async ({ page }) => {
+  // The site pages register no worker: the old cache is there before the first one installs.
+  await page.goto('/privacidad');
+  await page.evaluate(async () => {
+    await (await caches.open('quelba-app-FINAL-v13.57.0')).put('/courier-app', new Response('old release'));
+    await caches.open('another-old-cache');
+  });
+  await firstVisit(page);
+  await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([CACHE_NAME]);
+  expect(await page.evaluate(async () => (await (await caches.match('/courier-app'))?.text())?.includes('Quelba Courier'))).toBe(true);
+});
+
+test.describe('push messages', () => {
+  const defaults = {
+    title: '🎒 Doralmeno Repartidor',
+    body: 'Tienes nuevas contrataciones de mochilas en tu ruta',
+    tag: 'doralmeno-push',
+    icon: '/icon-courier.png',
+    badge: '/icon.png',
+    vibrate: [250, 100, 250, 100, 250],
+    renotify: true,
+    requireInteraction: true,
+    url: '/courier-app',
+  };
+  const cases: [string, string, Partial<typeof defaults> & { tagPattern?: RegExp }][] = [
+    ['no data', '', {}],
+    ['a plain-text message', 'Cambio de recogida en Sarria', { body: 'Cambio de recogida en Sarria' }],
+    ['JSON with only a title', '{"title":"Aviso de la central"}', { title: 'Aviso de la central' }],
+    ['JSON with an empty tag', '{"body":"Dos mochilas nuevas","tag":"","url":"/pilgrim-app"}', { body: 'Dos mochilas nuevas', url: '/pilgrim-app', tagPattern: /^doralmeno-\d{13}$/ }],
+  ];
+
+  test('show the courier defaults, a plain-text body and a fresh tag for an empty one', async ({ page, origin }) => {
+    await firstVisit(page);
+    for (const [name, data, expected] of cases) {
+      await closeAllNotifications(page);
+      await deliverPush(page, origin, data);
+      await expect.poll(() => shownNotifications(page), { message: name }).toHaveLength(1);
+      const [shown] = await shownNotifications(page);
+      const { url, tagPattern, ...fields } = { ...defaults, ...expected };
+      expect({ ...shown, data: undefined }, name).toEqual({
+        ...fields,
+        tag: tagPattern ? expect.stringMatching(tagPattern) : fields.tag,
+        icon: `${origin}${fields.icon}`,
+        badge: `${origin}${fields.badge}`,
+        data: undefined,
+      });
+      expect(shown.data, name).toEqual({ url, time: expect.any(Number) });
+    }
+  });
+
+  test('the push the server keeps for a new booking shows as the worker\'s notification', async ({ page, origin, request, server }) => {
+    const ulla = await registerCourier(request, server);
+    const subscription = { endpoint: 'https://push.example.com/send/ulla-phone', expirationTime: null, keys: { p256dh: 'BPk', auth: 'aU' } };
+    const reported = await request.post(`${server.url}/api/courier/push-subscription`, {
+      headers: { Authorization: `Bearer ${ulla.token}` },
+      data: { courierId: ulla.courier.id, companyName: ulla.courier.companyName, subscription, permission: 'granted' },
+    });
+    expect((await reported.json()).success).toBe(true);
+    const booked = await bookWithCourier(request, server, ulla.courier.id);
+    const outbox = server.store.list('pushOutbox');
+    expect(outbox.map((m) => m.endpoint)).toEqual([subscription.endpoint]);
+    const [message] = outbox;
+
+    await firstVisit(page);
+    await deliverPush(page, origin, JSON.stringify(message.payload));
+    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+    const [notice] = server.store.list('notifications');
+    expect(await shownNotifications(page)).toMatchObject([
+      { title: notice.title, body: `${booked.originAlbergue} → ${booked.destinationAlbergue} · 2026-10-18`, tag: notice.id, data: { url: '/courier-app' } },
+    ]);
+  });
+});
