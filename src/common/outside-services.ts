@@ -18,6 +18,8 @@ export interface OutsideServices {
   stay22Web: string;
   /** Scheme and host of the hotel search service. */
   bookingWeb: string;
+  /** Scheme and host of the map service whose search page a place's map link opens. */
+  mapSearchWeb: string;
 }
 
 export const OUTSIDE_SERVICE_SETS: Record<'production' | 'local', OutsideServices> = {
@@ -30,6 +32,7 @@ export const OUTSIDE_SERVICE_SETS: Record<'production' | 'local', OutsideService
     qrImage: 'https://api.qrserver.com/v1/create-qr-code/',
     stay22Web: 'https://www.stay22.com',
     bookingWeb: 'https://www.booking.com',
+    mapSearchWeb: 'https://www.google.com',
   },
   local: {
     publicHost: 'doralmeno.localhost',
@@ -40,6 +43,7 @@ export const OUTSIDE_SERVICE_SETS: Record<'production' | 'local', OutsideService
     qrImage: '/standins/qr',
     stay22Web: '/standins/stay22',
     bookingWeb: '/standins/booking',
+    mapSearchWeb: '/standins/maps',
   },
 };
 
