@@ -1,5 +1,6 @@
 // The bench's sections, run in this order. A later figure is one more module here.
 import { firstLoadWeight } from './first-load-weight';
+import { guideBench } from './guide';
 import { nelvoAnswers } from './nelvo-answers';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
@@ -7,4 +8,4 @@ import { siteBench } from './site';
 import { wireBytes } from './wire-bytes';
 import { wizardRoutePick } from './wizard-route-pick';
 
-export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, wizardRoutePick, nelvoAnswers, siteBench];
+export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, wizardRoutePick, nelvoAnswers, siteBench, guideBench];

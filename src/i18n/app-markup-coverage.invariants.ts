@@ -11,7 +11,7 @@ import { LOOKED_UP_TEXTS } from './app-translator';
 import * as SHARED_SPANISH_TEXTS from './shared-spanish-texts';
 
 /** Screens of the pilgrim page that are not built yet: their keys are reported, not required. */
-export const SCREENS_NOT_YET_BUILT: readonly (keyof typeof APP_TEXT_GROUPS)[] = ['Guide tab'];
+export const SCREENS_NOT_YET_BUILT: readonly (keyof typeof APP_TEXT_GROUPS)[] = [];
 
 const NOT_YET_SHOWN: ReadonlySet<string> = new Set(SCREENS_NOT_YET_BUILT.flatMap((group) => APP_TEXT_GROUPS[group]));
 

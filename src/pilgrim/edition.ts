@@ -28,6 +28,8 @@ export interface Edition {
   backgroundBookingsRefresh: boolean;
   /** Stay dates and guests for the guide's accommodation search. */
   guideStayDates: boolean;
+  /** The guide's booking links pass a place's own booking address and open through the accommodation sheet. */
+  guideBookingSheet: boolean;
 }
 
 export const EDITIONS: Readonly<Record<EditionId, Edition>> = {
@@ -45,6 +47,7 @@ export const EDITIONS: Readonly<Record<EditionId, Edition>> = {
     transportDate: true,
     backgroundBookingsRefresh: true,
     guideStayDates: true,
+    guideBookingSheet: true,
   },
   sarvo: {
     id: 'sarvo',
@@ -59,6 +62,7 @@ export const EDITIONS: Readonly<Record<EditionId, Edition>> = {
     transportDate: false,
     backgroundBookingsRefresh: false,
     guideStayDates: false,
+    guideBookingSheet: false,
   },
 };
 

@@ -23,7 +23,7 @@ import {
 import { isDemoModeUser } from './demo-mode';
 import { enterGuestMode, handleHeaderBadgeClick, handleLogout, setupUserSession, switchTab } from './frame';
 import { handleManualDeviceSubmit, toggleManualIdSection, verifyAndProceedWithShellId } from './landing/guest-landing';
-import { renderAppGuide } from './guide/guide-tab';
+import { GUIDE_HANDLERS } from './guide/guide-tab';
 import { fetchUserProfileAndReservations, getUserBookings, renderHomeBookings } from './bookings/home-bookings';
 import { handlePilgrimChangePassword } from './account/password-change';
 import {
@@ -83,7 +83,6 @@ export const PAGE_HANDLERS = {
   connectBleFromTutorial,
   // Read by name by the translator and the assistant.
   renderHomeBookings,
-  renderAppGuide,
   getUserBookings,
   fetchUserProfileAndReservations,
   // Booking wizard, marketplace and payment.
@@ -122,4 +121,6 @@ export const PAGE_HANDLERS = {
   handleHueSliderChange,
   turnOffLedManual,
   updateBleStatusUI,
+  // The guide tab; the translator redraws it and the stay inputs its list by name.
+  ...GUIDE_HANDLERS,
 } as const;

@@ -4,7 +4,7 @@ import { html, type Markup } from '../../common/html';
 import { servicesOf } from '../../data/tables';
 import type { StageEntry } from '../../data/reference-types';
 import { tData, webText } from '../../i18n/site-translator';
-import { pointsText, sparklinePoints } from './sparkline';
+import { areaPointsText, pointsText, sparklinePoints } from '../../common/sparkline';
 
 /** "Etapa 29" and "Etapas 1–2" stand alone; other labels follow the stage word. */
 export function stageLabel(n: string): string {
@@ -19,7 +19,7 @@ export function difficultyDots(diff: unknown): string {
 
 function sparkline(profile: unknown): Markup {
   const points = sparklinePoints(profile);
-  const area = pointsText([[0, 36], ...points, [100, 36]]);
+  const area = areaPointsText(points);
   return html`<svg viewBox="0 0 100 36" preserveAspectRatio="none" class="block h-10 w-full overflow-visible" role="img" aria-label="Elevation profile">
     <polygon points="${area}" fill="#EBF3EE" stroke="none"/>
     <polyline points="${pointsText(points)}" fill="none" stroke="#1E4D3B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" vector-effect="non-scaling-stroke"/>

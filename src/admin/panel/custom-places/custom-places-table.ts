@@ -1,7 +1,7 @@
 // The places proposed by pilgrims: the tab's pending badge, the count pill and the table
 // with its search and status filter, drawn at every drawing of the tables, when the tab
 // is shown and on every change of its filters.
-import { withQuery } from '../../../common/api';
+import { mapSearchAddress } from '../../../common/map-search';
 import { byId, fieldValue, setShown } from '../../../common/dom';
 import { html, setHtml, type Markup } from '../../../common/html';
 import { OUTSIDE_SERVICES } from '../../../common/outside-services';
@@ -36,8 +36,8 @@ export function spanishDateTime(value: unknown): string {
 }
 
 /** The map search that checks a place by its name and town. */
-export function mapSearchAddress(h: PanelCustomHostel, web = OUTSIDE_SERVICES.mapSearchWeb): string {
-  return withQuery(`${web}/maps/search/`, { api: 1, query: `${text(h.name)}, ${text(h.town)}, Camino de Santiago, España` });
+export function customPlaceMapSearch(h: PanelCustomHostel, web = OUTSIDE_SERVICES.mapSearchWeb): string {
+  return mapSearchAddress(`${text(h.name)}, ${text(h.town)}, Camino de Santiago, España`, web);
 }
 
 const ACTION = 'rounded-lg border px-2 py-1 text-xs font-bold whitespace-nowrap';
@@ -57,7 +57,7 @@ function placeRow(h: PanelCustomHostel): Markup {
       : html`<span class="rounded-full bg-amber-100 px-2 py-0.5 text-[11px] font-bold text-amber-800">🟡 Pendiente</span>`
   }</td>
 <td class="${TD_NOWRAP}"><div class="flex items-center gap-1">
-<a href="${mapSearchAddress(h)}" target="_blank" rel="noopener noreferrer" title="Verificar en Google Maps" class="${ACTION} border-sky-200 bg-white text-sky-700 hover:bg-sky-50">🗺️ Maps</a>
+<a href="${customPlaceMapSearch(h)}" target="_blank" rel="noopener noreferrer" title="Verificar en Google Maps" class="${ACTION} border-sky-200 bg-white text-sky-700 hover:bg-sky-50">🗺️ Maps</a>
 <button type="button" title="Editar / Corregir" aria-label="Editar / Corregir" class="${ACTION} border-slate-200 bg-white text-slate-700 hover:bg-slate-50" data-row-action="openEditCustomPlaceModal" data-id="${h.id}">✏️</button>
 ${
   verified
