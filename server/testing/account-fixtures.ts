@@ -3,27 +3,31 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
 import { issueToken } from '../auth';
+import { ServerClock } from '../clock';
 import { hashPassword } from '../passwords';
 import type { CourierAccount, PilgrimAccount, Shell } from '../records';
-import { loadSettings } from '../settings';
+import { loadSettings, type Settings } from '../settings';
 import { Store } from '../store';
 
 export interface TestApp {
   app: FastifyInstance;
   store: Store;
+  /** The app's clock: running on the machine's time until a test sets it. */
+  clock: ServerClock;
   /** Everything stored, sessions included, to prove that a refused call wrote nothing. */
   snapshot(): string;
 }
 
-export function testApp(): TestApp {
+export function testApp(options: { clock?: ServerClock; settings?: Partial<Settings> } = {}): TestApp {
   const store = new Store(':memory:');
-  const app = buildApp({ store, settings: loadSettings({}, { dbFile: ':memory:' }) });
+  const clock = options.clock ?? new ServerClock();
+  const app = buildApp({ store, clock, settings: loadSettings({}, { dbFile: ':memory:', ...options.settings }) });
   const snapshot = () =>
     JSON.stringify({
       dump: store.dump(),
       sessions: store.db.prepare('SELECT token_hash FROM sessions ORDER BY token_hash').all(),
     });
-  return { app, store, snapshot };
+  return { app, store, clock, snapshot };
 }
 
 export function seedShell(store: Store, id: string, change: Partial<Shell> = {}): Shell {
