@@ -2,13 +2,12 @@
 // duty, raise an emergency, set the cut-off, read pending notifications once each, and
 // report the push state. The courier and the company always come from the token.
 import { randomUUID } from 'node:crypto';
-import { reachesCompany } from '../../src/common/company-match';
 import { CUTOFF_TIMES } from '../../src/common/cutoff-times';
 import { ok, okJsonText } from '../api-error';
+import { companyIdsReaching, courierCompanyId, reachesCourierCompany } from '../company-identity';
 import { nowIso, type CourierAccount, type CourierNotification, type Emergency } from '../records';
 import type { Store } from '../store';
 import { companyReservationsJson } from '../reservation-reads';
-import { companyKeysReaching } from '../record-keys';
 import { parseWith, text, z } from '../validate';
 import { checkCompanyName, checkCourierId, signedInCourier } from './courier-session';
 import type { RouteModule } from '../context';
@@ -34,26 +33,23 @@ const pushBody = z.object({
 
 /**
  * A pending notification for courier companies. Whoever creates one (a new booking, an
- * operator) sets `companyName` (empty or "Empresa Repartidora" reaches every company) or
- * `courierId` for one driver; `deliveredTo` lists the couriers that have been handed it.
+ * operator) sets `companyId` (empty reaches every company; a notice stored with only a
+ * `companyName` counts by the company that name gave) or `courierId` for one driver;
+ * `deliveredTo` lists the couriers that have been handed it.
  */
 export interface PendingNotification extends CourierNotification {
-  companyName?: string;
-  courierId?: string;
   deliveredTo?: string[];
 }
 
 function isFor(n: PendingNotification, courier: CourierAccount): boolean {
   if (n.deliveredTo?.includes(courier.id)) return false;
   if (typeof n.courierId === 'string' && n.courierId) return n.courierId === courier.id;
-  return reachesCompany(n.companyName, courier.companyName);
+  return reachesCourierCompany(n, courier);
 }
 
 /** The notices that may be for the courier: the company's, those for any company and the courier's own. */
 function forCompanyOrCourier(store: Store, courier: CourierAccount): CourierNotification[] {
-  const keys = companyKeysReaching(courier.companyName);
-  if (keys === null) return store.list('notifications');
-  return store.listBy('notifications', { company_key: keys, courier_id: [courier.id] });
+  return store.listBy('notifications', { company_id: companyIdsReaching(courier), courier_id: [courier.id] });
 }
 
 /** Hands each pending notification to each courier once, in stored order. */
@@ -121,6 +117,7 @@ export const courierBoardRoutes: RouteModule = (app, { store }) => {
     const registration = {
       id: courier.id,
       courierId: courier.id,
+      companyId: courierCompanyId(courier),
       companyName: courier.companyName,
       subscription: body.subscription,
       permission: body.permission,
