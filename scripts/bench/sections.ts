@@ -3,6 +3,7 @@ import { firstLoadWeight } from './first-load-weight';
 import { nelvoAnswers } from './nelvo-answers';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
+import { signInLoad } from './sign-in-load';
 import { wireBytes } from './wire-bytes';
 
-export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, nelvoAnswers];
+export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, signInLoad, nelvoAnswers];
