@@ -39,7 +39,7 @@ describe('content security policy', () => {
   it('lets the pages reach the outside services of the production build and nothing else', () => {
     const policy = contentSecurityPolicy('production', [sha('go()')]);
     const directive = (name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `)) ?? '';
-    expect(directive('script-src')).toBe(`script-src 'self' https://js.stripe.com 'unsafe-hashes' ${sha('go()')}`);
+    expect(directive('script-src')).toBe(`script-src 'self' https://js.stripe.com https://*.js.stripe.com 'unsafe-hashes' ${sha('go()')}`);
     expect(directive('img-src')).toBe("img-src 'self' data: blob: https://*.tile.openstreetmap.org https://api.qrserver.com");
     expect(directive('connect-src')).toBe("connect-src 'self' https://doralmeno.com https://api.stripe.com");
     expect(directive('frame-src')).toContain('https://www.stay22.com');

@@ -8,11 +8,15 @@ import { join } from 'node:path';
 import { OUTSIDE_SERVICE_SETS, type OutsideServices } from '../src/common/outside-services';
 import type { BuildTarget } from './served-files';
 
-/** What the payment provider's SDK itself reaches once loaded: its frames and its API. */
+/** What the payment provider's SDK itself reaches once loaded: its further scripts, its frames and its API. */
 const PAYMENT_PROVIDER_REACH = {
-  production: { frames: ['https://js.stripe.com', 'https://*.js.stripe.com', 'https://hooks.stripe.com'], connect: ['https://api.stripe.com'] },
-  local: { frames: [], connect: [] },
-} as const satisfies Record<BuildTarget, { frames: readonly string[]; connect: readonly string[] }>;
+  production: {
+    scripts: ['https://*.js.stripe.com'],
+    frames: ['https://js.stripe.com', 'https://*.js.stripe.com', 'https://hooks.stripe.com'],
+    connect: ['https://api.stripe.com'],
+  },
+  local: { scripts: [], frames: [], connect: [] },
+} as const satisfies Record<BuildTarget, { scripts: readonly string[]; frames: readonly string[]; connect: readonly string[] }>;
 
 /** The origin of an absolute address, a `{s}` subdomain slot made a wildcard; null for an address on the page's own origin. */
 export function originOf(address: string): string | null {
@@ -77,7 +81,7 @@ export function contentSecurityPolicy(target: BuildTarget, hashes: readonly stri
   const directives: [string, string][] = [
     ['default-src', "'self'"],
     // 'unsafe-hashes' lets the listed hashes cover event-handler attributes; nothing else inline runs.
-    ['script-src', sourceList(["'self'", originOf(services.paymentSdk), ...(hashes.length ? ["'unsafe-hashes'", ...hashes] : [])])],
+    ['script-src', sourceList(["'self'", originOf(services.paymentSdk), ...provider.scripts, ...(hashes.length ? ["'unsafe-hashes'", ...hashes] : [])])],
     // Markup carries style attributes and the map view positions its tiles inline.
     ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', sourceList(["'self'", 'data:', 'blob:', originOf(services.mapTiles), originOf(services.qrImage)])],
