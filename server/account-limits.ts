@@ -70,13 +70,32 @@ export class RecoveryLimits {
   }
 }
 
+/** Wrong company access codes from one client: a company's code opens its board, so guessing one waits like a password. */
+export class AccessCodeLimits {
+  private readonly clients: FailureBackoff;
+
+  constructor(clock: Clock) {
+    this.clients = new FailureBackoff(ACCOUNT_SIGN_IN_RULE, clock);
+  }
+
+  check(request: FastifyRequest): void {
+    const wait = this.clients.waitMs(clientKey(request));
+    if (wait > 0) throw tooManyAttempts(wait, 'Demasiados códigos de empresa no válidos.');
+  }
+
+  failed(request: FastifyRequest): void {
+    this.clients.fail(clientKey(request));
+  }
+}
+
 export interface AccountLimits {
   signIn: SignInLimits;
   recovery: RecoveryLimits;
+  accessCode: AccessCodeLimits;
 }
 
 export function createAccountLimits(clock: Clock): AccountLimits {
-  return { signIn: new SignInLimits(clock), recovery: new RecoveryLimits(clock) };
+  return { signIn: new SignInLimits(clock), recovery: new RecoveryLimits(clock), accessCode: new AccessCodeLimits(clock) };
 }
 
 /** A refusal of the credentials themselves, as opposed to a malformed request. */

@@ -175,6 +175,15 @@ describe('company of a new driver', () => {
     expect(companyAccessOf(code, loadSettings({}))).toEqual(access);
   });
 
+  it('holds a client back after five wrong codes, the right one too', async () => {
+    const t = testApp();
+    for (let i = 0; i < 5; i++) expect((await postAs(t, '/api/register/courier', registration({ accessCode: `ULLA-CAMINO-${4800 + i}` }))).statusCode).toBe(403);
+    const held = await postAs(t, '/api/register/courier', registration());
+    expect(held.statusCode).toBe(429);
+    expect(held.json()).toMatchObject({ success: false, retryAfterSeconds: expect.any(Number) });
+    expect(t.store.count('couriers')).toBe(0);
+  });
+
   it('takes the company codes from the setting, in place of the demonstration ones', () => {
     const settings = loadSettings({ DORALMENO_COMPANY_ACCESS_CODES: 'NORTE-1=company-norte, COSTA-2 = company-costa,sin-empresa=' });
     expect(settings.companyAccessCodes).toEqual([

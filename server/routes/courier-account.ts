@@ -105,8 +105,10 @@ function companyFor(store: Store, access: NonNullable<CompanyAccess>, typedName:
 export const courierAccountRoutes: RouteModule = (app, { store, settings, limits }) => {
   app.post('/api/register/courier', async (request) => {
     const body = parseWith(registerBody, request.body);
+    limits.accessCode.check(request);
     const access = companyAccessOf(body.accessCode, settings);
     if (!access) {
+      limits.accessCode.failed(request);
       throw new ApiError(403, 'Código privado de empresa no válido. Pídelo a la dirección de Doralmeno.');
     }
     const secret = await hashPasswordAsync(body.password);
