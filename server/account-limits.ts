@@ -29,9 +29,9 @@ export class SignInLimits {
   private readonly accounts: FailureBackoff;
   private readonly clients: FailureBackoff;
 
-  constructor(clock: Clock) {
-    this.accounts = new FailureBackoff(ACCOUNT_SIGN_IN_RULE, clock);
-    this.clients = new FailureBackoff(CLIENT_SIGN_IN_RULE, clock);
+  constructor(clock: Clock, rules: { account?: BackoffRule; client?: BackoffRule } = {}) {
+    this.accounts = new FailureBackoff(rules.account ?? ACCOUNT_SIGN_IN_RULE, clock);
+    this.clients = new FailureBackoff(rules.client ?? CLIENT_SIGN_IN_RULE, clock);
   }
 
   /** Throws the 429 while the account or the client must wait. */

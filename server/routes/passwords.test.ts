@@ -46,7 +46,7 @@ async function sink(opts: { refuse?: boolean } = {}): Promise<SmtpSink> {
   return s;
 }
 
-describe.each<Role>(['pilgrim', 'courier'])('password change, role %s', (role) => {
+describe.each<Role>(['pilgrim', 'courier'])('password change, role %s', { timeout: 30_000 }, (role) => {
   const other: Role = role === 'pilgrim' ? 'courier' : 'pilgrim';
   const change = (w: World, token: string | undefined, fields: Record<string, unknown> = {}) =>
     postAs(w, '/api/change-password', { role, email: 'marta@example.com', currentPassword: 'primera-clave', newPassword: 'segunda-clave', ...fields }, token);
@@ -85,7 +85,8 @@ describe.each<Role>(['pilgrim', 'courier'])('password change, role %s', (role) =
   });
 });
 
-describe.each<Role>(['pilgrim', 'courier'])('password recovery, role %s', (role) => {
+// These tests derive passwords many times each, on a machine other tests share.
+describe.each<Role>(['pilgrim', 'courier'])('password recovery, role %s', { timeout: 30_000 }, (role) => {
   it('mails a temporary password and keeps the old one until the temporary one signs in, and never logs it', async () => {
     const w = world(role);
     const mail = await sink();

@@ -1,6 +1,7 @@
 // Small fixtures for route tests: an app on an in-memory store, and accounts and shells
 // seeded straight into it.
 import type { FastifyInstance } from 'fastify';
+import type { AccountLimits } from '../account-limits';
 import { buildApp } from '../app';
 import { issueToken } from '../auth';
 import { ServerClock } from '../clock';
@@ -18,10 +19,10 @@ export interface TestApp {
   snapshot(): string;
 }
 
-export function testApp(options: { clock?: ServerClock; settings?: Partial<Settings> } = {}): TestApp {
+export function testApp(options: { clock?: ServerClock; settings?: Partial<Settings>; limits?: (clock: ServerClock) => AccountLimits } = {}): TestApp {
   const store = new Store(':memory:');
   const clock = options.clock ?? new ServerClock();
-  const app = buildApp({ store, clock, settings: loadSettings({}, { dbFile: ':memory:', ...options.settings }) });
+  const app = buildApp({ store, clock, limits: options.limits?.(clock), settings: loadSettings({}, { dbFile: ':memory:', ...options.settings }) });
   const snapshot = () =>
     JSON.stringify({
       dump: store.dump(),
