@@ -37,9 +37,13 @@ export async function signedInLucia(page: Page, server: RunningServer): Promise<
   );
 }
 
-/** Stops the page's clock at a local time of Europe/Madrid (the browser's zone), e.g. "2026-05-18T08:30". */
-export async function clockAt(page: Page, localTime: string): Promise<number> {
+/**
+ * Stops the page's clock at a local time of Europe/Madrid (the browser's zone), e.g.
+ * "2026-05-18T08:30", and sets the server's to the same time, since it judges the day booked.
+ */
+export async function clockAt(page: Page, localTime: string, server?: RunningServer): Promise<number> {
   const time = new Date(`${localTime}:00+02:00`).getTime();
+  server?.clock.set(time);
   await page.clock.install({ time });
   await page.clock.pauseAt(time + 1000);
   return time + 1000;

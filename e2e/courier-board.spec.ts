@@ -2,10 +2,12 @@
 import { hashPassword } from '../server/passwords';
 import { setIntentStatus } from '../server/payment-intents';
 import { expect, test, trackPageErrors } from './fixtures';
-import { boardLoaded, openCourierApp, registerCourier, seedReservation, signInThroughForm } from './courier-helpers';
+import { boardLoaded, openCourierApp, registerCourier, seedReservation, signInThroughForm, START_TIME } from './courier-helpers';
 
 test('a booking made through the pilgrim endpoints reaches the board within one reload, with badge and bubble', async ({ page, request, server }) => {
   const errors = trackPageErrors(page);
+  // The server judges the day booked by its own clock: the page's day.
+  server.clock.set(START_TIME.getTime());
   const ulla = await registerCourier(request, server);
   seedReservation(server, { id: 'RES-EARLIER' });
   server.store.insert('pilgrims', {

@@ -2,6 +2,7 @@
 // own endpoint, reservations seeded straight into the store (the pilgrim booking calls
 // are not part of these tests), and the page opened on a paused clock.
 import type { APIRequestContext, Page } from '@playwright/test';
+import { courierCompanyId } from '../server/company-identity';
 import type { Reservation } from '../server/records';
 import type { RunningServer } from '../server/server';
 import { DEFAULT_COURIER_ACCESS_CODE } from '../server/settings';
@@ -39,6 +40,10 @@ export async function registerCourier(
   const res = await request.post(`${server.url}/api/register/courier`, { data: body });
   const reply = await res.json();
   expect(reply.success, reply.message).toBe(true);
+  // Bookings seeded before under the new company's name are that company's.
+  for (const r of server.store.list('reservations')) {
+    if (r.companyName === reply.courier.companyName && r.companyId === undefined) server.store.update('reservations', r.id, { companyId: reply.courier.companyId });
+  }
   return { courier: reply.courier, token: reply.token, email: String(body.email), password: String(body.password) };
 }
 
@@ -47,10 +52,10 @@ let sequence = 0;
 export function seedReservation(server: RunningServer, fields: Partial<Reservation> = {}): Reservation {
   sequence += 1;
   const n = String(1000 + sequence);
-  return server.store.insert(
-    'reservations',
-    sampleReservation(`RES-${n}`, { pilgrimEmail: `peregrina${n}@example.com`, paymentIntentId: `pi_test_${n}`, ...fields }),
-  );
+  const record = sampleReservation(`RES-${n}`, { pilgrimEmail: `peregrina${n}@example.com`, paymentIntentId: `pi_test_${n}`, ...fields });
+  // Bookings reach a company by its id: one seeded under a registered company's name carries that company's id.
+  const company = server.store.list('couriers').find((c) => c.companyName === record.companyName);
+  return server.store.insert('reservations', company && fields.companyId === undefined ? { ...record, companyId: courierCompanyId(company) } : record);
 }
 
 export const START_TIME = new Date('2026-10-16T09:00:00+02:00');

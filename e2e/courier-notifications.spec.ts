@@ -56,7 +56,7 @@ test('a chime that throws still lets the notification show', async ({ page, requ
   });
   const ulla = await registerCourier(request, server);
   await signedInWithWorker(page, ulla);
-  server.store.insert('notifications', { id: 'notif-route-1', type: 'ROUTE_NOTE', companyName: 'Transportes Ulla', title: 'Obras en Palas de Rei', body: 'Recogida por la N-547' });
+  server.store.insert('notifications', { id: 'notif-route-1', type: 'ROUTE_NOTE', companyName: 'Transportes Ulla', companyId: String(ulla.courier.companyId), title: 'Obras en Palas de Rei', body: 'Recogida por la N-547' });
   await page.clock.runFor(8_000);
   await expect.poll(() => shownNotifications(page)).toMatchObject([{ title: 'Obras en Palas de Rei', body: 'Recogida por la N-547', tag: 'notif-route-1' }]);
   // Not a new booking: no bubble.

@@ -148,6 +148,44 @@ test('a drop-off without any position still reports the delivery, with null coor
   await expect(page.locator('#gpsStatusText')).not.toHaveText('GPS: Inactivo (Todas las mochilas entregadas)');
 });
 
+test("a driver delivers a colleague's backpacks at the destination; the cycle says what the server recorded", async ({ page, request, server }) => {
+  const xose = await registerCourier(request, server);
+  const colleague = server.store.insert('couriers', { ...xose.courier, id: 'courier-uxia', driverName: 'Uxía Pena', email: 'uxia@example.com', passwordHash: '', salt: '' } as never);
+  for (const n of [1, 2, 3]) {
+    seedReservation(server, { id: `RES-K${n}`, doralmenoId: code(n), status: 'EN_CAMINO', courierId: colleague.id, driverName: 'Uxía Pena', pickedUpAt: '2026-10-16T08:00:00.000Z' });
+  }
+  // The host answers each batch when the test says so.
+  await installFakes(page, { bridge: { batch: { answer: 'never' } }, geolocation: { position: { lat: 42.8075, lng: -7.6162, accuracy: 9 } } });
+  const posts = recordPosts(page);
+  await openCourierApp(page);
+  await signInThroughForm(page, xose.email, xose.password);
+  await boardLoaded(page);
+  await page.click('#navBtnReparto');
+  const answer = (codes: string[]) => page.evaluate((c) => (window as unknown as { __fakeBridge: { complete(k: string, c: string[]): void } }).__fakeBridge.complete('dropoff', c), codes);
+
+  await page.click('#btnDropoff');
+  await answer([code(1), code(2)]);
+  await page.clock.runFor(100);
+  await expect.poll(() => bodiesOf(posts, '/api/courier/delivery').length).toBe(1);
+  await expect.poll(() => [statusOf(server, 'RES-K1'), statusOf(server, 'RES-K2'), statusOf(server, 'RES-K3')]).toEqual(['ENTREGADA', 'ENTREGADA', 'EN_CAMINO']);
+  await expect(page.locator('#dropoffStatus')).toContainText('🏁 ENTREGA CONFIRMADA • PARPADEO ACTIVO');
+  await page.click('#dropoffStatus .blink-stop');
+
+  // The last backpack is delivered by someone else just before this driver's report lands: the server records none.
+  await page.route('**/api/courier/delivery', async (route) => {
+    server.store.update('reservations', 'RES-K3', { status: 'ENTREGADA' });
+    await route.continue();
+  });
+  await page.click('#btnDropoff');
+  await answer([code(3)]);
+  await page.clock.runFor(100);
+  await expect.poll(() => bodiesOf(posts, '/api/courier/delivery').length).toBe(2);
+  await expect(page.locator('#dropoffStatus')).toContainText('⚠️ ENTREGA NO REGISTRADA EN EL SERVIDOR • PARPADEO ACTIVO');
+  await page.clock.runFor(2_000);
+  await expect(page.locator('#dropoffStatus')).toContainText('⚠️ ENTREGA NO REGISTRADA EN EL SERVIDOR');
+  await expect(page.locator('#dropoffStatus')).not.toContainText('ENTREGA CONFIRMADA');
+});
+
 test('the heartbeat re-sends the last known position when no new fix comes', async ({ page, request, server }) => {
   const ulla = await registerCourier(request, server);
   seedReservation(server, { id: 'RES-H1', doralmenoId: code(1), status: 'EN_CAMINO', courierId: ulla.courier.id });

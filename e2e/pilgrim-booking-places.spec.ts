@@ -18,7 +18,7 @@ test('a place proposed on the Primitivo stands first in the wizard, reaches the 
   const alerts = recordAlerts(page);
   seedCourier(server, { companyName: COMPANY, driverName: '<b>Xan</b>', routes: 'camino-primitivo', pricePerBag: 5 });
   await signedInLucia(page, server);
-  await clockAt(page, '2026-05-18T07:00');
+  await clockAt(page, '2026-05-18T07:00', server);
   await openBookingTab(page, '/pilgrim-app');
   // Pill 2 waits for a route; pill 3 never moves.
   await page.locator('#stepIndicator2').click();

@@ -28,7 +28,7 @@ for (const edition of PILGRIM_EDITIONS) {
       const errors = trackPageErrors(page);
       const alerts = recordAlerts(page);
       // Half past midnight in Madrid is still the previous day in UTC; the booking keeps the local day.
-      await clockAt(page, '2026-05-19T00:30');
+      await clockAt(page, '2026-05-19T00:30', server);
       await openBookingTab(page, edition);
       await goToCouriers(page, 'Camino Francés', SARRIA, PORTOMARIN);
       await expect(page.locator('#selectedRouteBadge')).toHaveText(FRANCES);
@@ -110,7 +110,8 @@ for (const edition of PILGRIM_EDITIONS) {
 
     test('a redirect payment keeps the booking in the tab, saves it once on return and cleans the address', async ({ page, server }) => {
       const alerts = recordAlerts(page);
-      await clockAt(page, '2026-05-18T10:00');
+      // pilgrim-app-sarvo books today only, which the server takes before the courier's 08:00 cut-off.
+      await clockAt(page, app ? '2026-05-18T10:00' : '2026-05-18T07:30', server);
       await openBookingTab(page, edition);
       await goToCouriers(page, 'Camino Francés', SARRIA, PORTOMARIN);
       await page.locator('[id="compCard_courier-demo-106"]').click();
@@ -172,7 +173,7 @@ test.describe('an express wallet', () => {
   test('Google Pay pays at once from the express buttons and the booking is recorded', async ({ page, server }) => {
     const alerts = recordAlerts(page);
     await signedInLucia(page, server);
-    await clockAt(page, '2026-05-18T07:00');
+    await clockAt(page, '2026-05-18T07:00', server);
     await openBookingTab(page, '/pilgrim-app');
     await goToCouriers(page, 'Camino Francés', SARRIA, PORTOMARIN);
     await page.locator('[id="compCard_courier-demo-114"]').click();
@@ -189,7 +190,7 @@ test.describe('refusals of an unpaid booking', () => {
 
   test.beforeEach(async ({ page, server }) => {
     await signedInLucia(page, server);
-    await clockAt(page, '2026-05-18T07:00');
+    await clockAt(page, '2026-05-18T07:00', server);
   });
 
   test('without the payment SDK the intent is still asked for, and its direct confirmation is refused while unpaid', async ({ page, server }) => {
@@ -239,6 +240,30 @@ test.describe('refusals of an unpaid booking', () => {
     expect(confirm?.body).toMatchObject({ paymentIntentId: `pi_direct_${now}`, luggageCount: 1, transportDate: '2026-05-18' });
     await expect(page.locator('#stripePaymentModal')).toBeVisible();
     expect(newReservations(server)).toHaveLength(0);
+  });
+
+  test('a courier gone off duty since the list was drawn, and a day gone by, are refused in the payment window before anything is paid', async ({ page, server }) => {
+    const errors = trackPageErrors(page);
+    await openBookingTab(page, '/pilgrim-app');
+    await goToCouriers(page, 'Camino Francés', SARRIA, PORTOMARIN);
+    await page.locator('[id="compCard_courier-demo-113"]').click();
+    const intents = () => server.store.count('paymentIntents');
+
+    server.store.update('couriers', 'courier-demo-113', { isActive: false });
+    await page.getByRole('button', { name: 'Pagar con Bizum' }).click();
+    await expect(page.locator('#stripePaymentError')).toHaveText('⚠️ Este transportista está fuera de servicio ahora mismo. Elige otro.');
+    await expect(page.locator('#stripePaymentModal')).toBeVisible();
+    expect(intents()).toBe(0);
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+
+    server.store.update('couriers', 'courier-demo-113', { isActive: true });
+    await page.fill('#bookingTransportDate', '2026-05-17');
+    await page.getByRole('button', { name: 'Pagar con Bizum' }).click();
+    await expect(page.locator('#stripePaymentError')).toHaveText('⚠️ La fecha de transporte (2026-05-17) ya ha pasado. Elige hoy o un día posterior.');
+    expect(intents()).toBe(0);
+    expect(newReservations(server)).toHaveLength(0);
+    // The refusals are JSON answers of the server (409), which the browser logs; nothing else fails.
+    expect(errors.filter((e) => !e.includes('status of 409'))).toEqual([]);
   });
 
   test('a redirect return for an intent that was never paid is refused in front of the pilgrim and stores nothing', async ({ page, server }) => {

@@ -258,8 +258,8 @@ test('the map shows the truck at the courier\'s position and the flag at the del
 
 test('a backpack picked up by the courier shows on the pilgrim\'s map at the reported position within one refresh', async ({ page, server, request }) => {
   const { email } = await startSignedIn(page, server);
-  const booking = seedBooking(server, email);
   const courier = await registerCourier(request, server, { companyName: 'Transportes Ulla', driverName: 'Xosé Rivas Castro' });
+  const booking = seedBooking(server, email, { companyId: String(courier.courier.companyId) });
   const asCourier = (path: string, data: Record<string, unknown>) =>
     request.post(`${server.url}${path}`, { data: { courierId: courier.courier.id, ...data }, headers: { Authorization: `Bearer ${courier.token}` } }).then((r) => r.json());
   await openPilgrimPage(page, '/pilgrim-app');

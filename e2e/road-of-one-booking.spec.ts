@@ -71,7 +71,7 @@ test('a booking made and paid in the pilgrim app is picked up, followed on the m
 
   // The pilgrim registers with the shell's code, before the courier's 08:00 cut-off.
   const alerts = recordAlerts(pilgrim);
-  await clockAt(pilgrim, '2026-05-18T07:30');
+  await clockAt(pilgrim, '2026-05-18T07:30', server);
   await openPilgrimPage(pilgrim, '/pilgrim-app');
   await pilgrim.getByRole('button', { name: '¿No puedes escanear? Introducir ID a mano →' }).click();
   await pilgrim.fill('#manualDeviceId', SHELL);

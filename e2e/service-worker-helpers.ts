@@ -119,7 +119,16 @@ export async function bookWithCourier(request: APIRequestContext, server: Runnin
   });
   const login = await (await request.post(`${server.url}/api/login/pilgrim`, { data: { email: pilgrim.email, password: 'clave-lucia' } })).json();
   const headers = { Authorization: `Bearer ${login.token}` };
-  const intent = await (await request.post(`${server.url}/api/create-payment-intent`, { headers, data: { courierId, pilgrimEmail: pilgrim.email } })).json();
+  // Early on the transport day, before any courier's cut-off.
+  server.clock.set(new Date('2026-10-18T06:30:00+02:00').getTime());
+  const stretch = {
+    originAlbergue: 'Albergue Casa Barbadelo (Barbadelo)',
+    destinationAlbergue: 'Albergue Ferramenteiro (Portomarín)',
+    transportDate: '2026-10-18',
+  };
+  const intent = await (
+    await request.post(`${server.url}/api/create-payment-intent`, { headers, data: { courierId, pilgrimEmail: pilgrim.email, ...stretch } })
+  ).json();
   // The payment provider's stand-in marks the intent paid.
   setIntentStatus(server.store, intent.paymentIntentId, 'succeeded');
   const confirmed = await (
@@ -129,10 +138,8 @@ export async function bookWithCourier(request: APIRequestContext, server: Runnin
         paymentIntentId: intent.paymentIntentId,
         pilgrimEmail: pilgrim.email,
         doralmenoId: pilgrim.doralmenoId,
-        originAlbergue: 'Albergue Casa Barbadelo (Barbadelo)',
-        destinationAlbergue: 'Albergue Ferramenteiro (Portomarín)',
+        ...stretch,
         routeName: 'Camino Francés',
-        transportDate: '2026-10-18',
       },
     })
   ).json();

@@ -5,22 +5,27 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
+import { createAccountLimits } from './account-limits';
 import { ApiError, failure } from './api-error';
-import type { AppContext } from './context';
+import { ServerClock } from './clock';
+import type { AppContext, AppOptions } from './context';
+import { NOT_JSON_MESSAGE, registerBodyParsers } from './request-bodies';
 import { API_ROUTE_MODULES } from './routes';
 import type { BuildTarget } from './served-files';
 import { registerStaticFiles } from './static-files';
 import { STANDIN_ROUTE_MODULES } from '../standins';
 
 /** Bodies above this size are refused; a restore of a full backup has its own bound. */
-export const BODY_LIMIT_BYTES = 1024 * 1024;
+export const BODY_LIMIT_BYTES = 256 * 1024;
 
 export function buildTargetOf(distDir: string): BuildTarget {
   const file = join(distDir, 'build-target.txt');
   return existsSync(file) && readFileSync(file, 'utf8').trim() === 'production' ? 'production' : 'local';
 }
 
-export function buildApp(ctx: AppContext): FastifyInstance {
+export function buildApp(options: AppOptions): FastifyInstance {
+  const clock = options.clock ?? new ServerClock();
+  const ctx: AppContext = { ...options, clock, limits: options.limits ?? createAccountLimits(clock) };
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES, trustProxy: false });
   // Every text reply (pages, scripts, styles, JSON, maps) goes out compressed when the
   // client takes it; request bodies are read as sent. Brotli at 5 beats gzip on every
@@ -32,22 +37,24 @@ export function buildApp(ctx: AppContext): FastifyInstance {
     brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_MODE]: zlibConstants.BROTLI_MODE_TEXT, [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
   });
 
-  // JSON bodies: an empty body reads as no fields; anything unreadable is a JSON 400.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
-    const textBody = typeof body === 'string' ? body : body.toString('utf8');
-    if (textBody.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(textBody));
-    } catch {
-      done(new ApiError(400, 'El cuerpo de la petición no es JSON válido'), undefined);
-    }
+  registerBodyParsers(app);
+
+  // No reply is read as another type than the one it says; no /api/ reply is ever stored.
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    if (request.url.startsWith('/api/')) reply.header('Cache-Control', 'no-store');
+    return payload;
   });
 
   app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
-    if (error instanceof ApiError) return reply.status(error.status).send(failure(error.message, error.extra));
+    if (error instanceof ApiError) {
+      const wait = error.extra.retryAfterSeconds;
+      if (typeof wait === 'number') reply.header('Retry-After', String(wait));
+      return reply.status(error.status).send(failure(error.message, error.extra));
+    }
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
     if (status === 413) return reply.status(413).send(failure('La petición es demasiado grande'));
+    if (status === 415) return reply.status(415).send(failure(NOT_JSON_MESSAGE));
     if (status >= 500) {
       console.error(error);
       return reply.status(500).send(failure('Error interno del servidor'));

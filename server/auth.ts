@@ -1,6 +1,7 @@
 // Sessions: a random token handed to the client, kept only as its hash, tied to a role
 // and an account, with an expiry. Route code reads the account from the token, never
-// from a body field or a query.
+// from a body field or a query. Expired sessions are removed at every new sign-in and
+// when the store opens.
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { ApiError } from './api-error';
@@ -19,6 +20,7 @@ export function hashToken(token: string): string {
 
 export function issueToken(store: Store, role: Role, accountId: string, ttlMs: number): string {
   const token = randomBytes(32).toString('base64url');
+  store.deleteExpiredSessions();
   store.putSession({ tokenHash: hashToken(token), role, accountId, expiresAt: Date.now() + ttlMs });
   return token;
 }
@@ -46,6 +48,12 @@ export function requireAuth(store: Store, request: FastifyRequest, role: Role): 
 /** Like requireAuth, but a missing token is allowed (gives null); a bad one is still refused. */
 export function optionalAuth(store: Store, request: FastifyRequest, role: Role): AuthContext | null {
   return bearerToken(request) ? requireAuth(store, request, role) : null;
+}
+
+/** The hash under which the request's token is kept, or undefined without a token. */
+export function tokenHashOf(request: FastifyRequest): string | undefined {
+  const token = bearerToken(request);
+  return token ? hashToken(token) : undefined;
 }
 
 export function revokeToken(store: Store, request: FastifyRequest): void {

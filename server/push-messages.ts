@@ -7,6 +7,7 @@
 // courier's permission.
 import { createHash, randomUUID } from 'node:crypto';
 import { COURIER_APP_PATH } from '../src/common/courier-notification-look';
+import { courierCompanyId } from './company-identity';
 import { notificationReaches } from './notification-reach';
 import { nowIso, type CourierAccount, type CourierNotification } from './records';
 import type { PushOutboxRecord, PushPayload, PushRegistrationRecord, PushSubscriptionJson, NotificationPermissionState } from './push-records';
@@ -29,6 +30,7 @@ export function savePushRegistration(
   const record: PushRegistrationRecord = {
     id: registrationId(courier.id, endpoint),
     courierId: courier.id,
+    companyId: courierCompanyId(courier),
     companyName: courier.companyName,
     endpoint,
     subscription,

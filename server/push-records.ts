@@ -12,6 +12,7 @@ export type NotificationPermissionState = 'granted' | 'denied' | 'default';
 export interface PushRegistrationRecord {
   id: string;
   courierId: string;
+  companyId: string;
   companyName: string;
   endpoint: string | null;
   subscription: PushSubscriptionJson | null;

@@ -3,8 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { companyKey, reachesCompany } from '../src/common/company-match';
-import { companyKeysReaching } from './record-keys';
+import { bookingCompanyId, companyIdsReaching, courierCompanyId, derivedCompanyId, reachesCourierCompany } from './company-identity';
 import { keyQuerySql, Store } from './store';
 import { sampleReservation } from './testing/sample-records';
 
@@ -13,17 +12,38 @@ afterEach(() => {
   for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true });
 });
 
-describe('the company keys a board reads by', () => {
+describe('the company ids a board reads by', () => {
   const names = ['Transportes Ulla', ' transportes ULLA ', 'Transportes Ullá', 'Mochilas Miño', '', '  ', 'Empresa Repartidora', ' EMPRESA repartidora', null, undefined];
+  const ulla = derivedCompanyId('Transportes Ulla');
+  const records = [
+    ...names.map((companyName) => ({ companyName })),
+    { companyName: 'Transportes Ulla', companyId: 'company-given' },
+    { companyName: 'Otra', companyId: ulla },
+    { companyName: 'Transportes Ulla', companyId: '' },
+  ];
 
   it('select exactly the bookings the company rule lets through', () => {
-    for (const courier of names) {
-      const keys = companyKeysReaching(courier);
-      for (const booking of names) {
-        const selected = keys === null || keys.includes(companyKey(booking));
-        expect(selected, `${JSON.stringify(booking)} → ${JSON.stringify(courier)}`).toBe(reachesCompany(booking, courier));
+    for (const courier of records) {
+      for (const booking of records) {
+        const selected = companyIdsReaching(courier).includes(bookingCompanyId(booking));
+        expect(selected, `${JSON.stringify(booking)} → ${JSON.stringify(courier)}`).toBe(reachesCourierCompany(booking, courier));
       }
     }
+  });
+
+  it.each([
+    ['the same name in another case or with blanks', 'Transportes Ulla', ' transportes ULLA ', true],
+    ['a name that differs in an accent', 'Transportes Ulla', 'Transportes Ullá', false],
+    ['another company', 'Transportes Ulla', 'Mochilas Miño', false],
+  ])('a record stored without an id: %s → %s', (_name, a, b, same) => {
+    expect(courierCompanyId({ companyName: a }) === courierCompanyId({ companyName: b })).toBe(same);
+  });
+
+  it('reaches a company by the id it was given, never by its name', () => {
+    const courier = { companyId: 'company-a', companyName: 'Transportes Ulla' };
+    expect(reachesCourierCompany({ companyId: 'company-a', companyName: 'Otro nombre' }, courier)).toBe(true);
+    expect(reachesCourierCompany({ companyId: 'company-b', companyName: 'Transportes Ulla' }, courier)).toBe(false);
+    expect(reachesCourierCompany({ companyId: '', companyName: 'Transportes Ulla' }, courier)).toBe(true);
   });
 });
 
@@ -36,20 +56,29 @@ describe('key columns', () => {
     store.insert('reservations', sampleReservation('RES-0002', { pilgrimEmail: 'ana@example.com', companyName: 'Mochilas Miño', courierId: 'c-1' }));
     store.insert('reservations', sampleReservation('RES-0003', { pilgrimEmail: 'luis@example.com', companyName: ' TRANSPORTES ULLA' }));
     expect(ids(store.listBy('reservations', { pilgrim_email: ['ana@example.com'] }))).toEqual(['RES-0001', 'RES-0002']);
-    expect(ids(store.listBy('reservations', { company_key: ['transportes ulla'] }))).toEqual(['RES-0001', 'RES-0003']);
+    const ulla = derivedCompanyId('Transportes Ulla');
+    const mino = derivedCompanyId('Mochilas Miño');
+    expect(ids(store.listBy('reservations', { company_id: [ulla] }))).toEqual(['RES-0001', 'RES-0003']);
     // Either column may match; stored order holds across them.
-    expect(ids(store.listBy('reservations', { company_key: ['transportes ulla'], courier_id: ['c-1'] }))).toEqual(['RES-0001', 'RES-0002', 'RES-0003']);
+    expect(ids(store.listBy('reservations', { company_id: [ulla], courier_id: ['c-1'] }))).toEqual(['RES-0001', 'RES-0002', 'RES-0003']);
 
     store.update('reservations', 'RES-0003', { companyName: 'Mochilas Miño', courierId: 'c-1' });
-    expect(ids(store.listBy('reservations', { company_key: ['transportes ulla'] }))).toEqual(['RES-0001']);
+    expect(ids(store.listBy('reservations', { company_id: [ulla] }))).toEqual(['RES-0001']);
     expect(ids(store.listBy('reservations', { courier_id: ['c-1'] }))).toEqual(['RES-0002', 'RES-0003']);
+    expect(ids(store.listBy('reservations', { shell_key: ['QUELBA-PENTAROMBO-S3-0002'] }))).toEqual(['RES-0002']);
 
+    // A restore fills the company id of records that lack one; after that a dump gives back what it was given.
     const dump = store.dump();
     const restored = new Store(':memory:');
     restored.replaceCollections(dump, { replaceSmtp: false });
-    expect(ids(restored.listBy('reservations', { company_key: ['mochilas miño'] }))).toEqual(['RES-0002', 'RES-0003']);
-    expect(restored.dump()).toEqual(dump);
-    expect(Object.keys(dump.reservations?.[0] ?? {})).not.toContain('company_key');
+    expect(ids(restored.listBy('reservations', { company_id: [mino] }))).toEqual(['RES-0002', 'RES-0003']);
+    const upgraded = restored.dump();
+    expect(upgraded.reservations?.map((r) => r.companyId)).toEqual([ulla, mino, mino]);
+    expect(upgraded).toEqual({ ...dump, reservations: dump.reservations?.map((r) => ({ ...r, companyId: bookingCompanyId(r) })) });
+    const again = new Store(':memory:');
+    again.replaceCollections(upgraded, { replaceSmtp: false });
+    expect(again.dump()).toEqual(upgraded);
+    expect(Object.keys(upgraded.reservations?.[0] ?? {})).not.toContain('company_id');
   });
 
   it('are added to a database file made before them, filled from its records', () => {
@@ -62,14 +91,18 @@ describe('key columns', () => {
     old.close();
     const store = new Store(file);
     expect(ids(store.listBy('reservations', { pilgrim_email: ['ana@example.com'] }))).toEqual(['RES-0001']);
+    expect(ids(store.listBy('reservations', { company_id: [derivedCompanyId('Transportes Ulla')] }))).toEqual(['RES-0001']);
+    expect(store.get('reservations', 'RES-0001')?.companyId).toBe(derivedCompanyId('Transportes Ulla'));
     store.close();
   });
 
   it.each([
     ["a pilgrim's bookings", keyQuerySql('reservations', { pilgrim_email: ['ana@example.com'] })],
-    ["a company's bookings", keyQuerySql('reservations', { company_key: ['', 'empresa repartidora', 'transportes ulla'] })],
+    ["a company's bookings", keyQuerySql('reservations', { company_id: ['', 'company-transportes-ulla-1'] })],
     ["a courier's bookings on the road", keyQuerySql('reservations', { courier_id: ['c-1'] })],
-    ["a courier's notices", keyQuerySql('notifications', { company_key: ['', 'transportes ulla'], courier_id: ['c-1'] })],
+    ['the bookings of reported shells', keyQuerySql('reservations', { shell_key: ['QUELBA-PENTAROMBO-S3-1001'] })],
+    ["a courier's notices", keyQuerySql('notifications', { company_id: ['', 'company-transportes-ulla-1'], courier_id: ['c-1'] })],
+    ["a company's drivers", keyQuerySql('couriers', { company_id: ['company-transportes-ulla-1'] })],
     ['an account by e-mail', keyQuerySql('pilgrims', { email_key: ['ana@example.com'] })],
   ])('read %s through an index, not a table scan', (_name, query) => {
     const store = new Store(':memory:');

@@ -1,16 +1,19 @@
 // Columns kept beside a record's JSON so that reads by owner use an index instead of
 // reading and parsing the whole table. Each is worked out here from the record, the same
-// way the rule it serves compares (trimmed and lower-cased e-mails, folded company
-// names), and the store writes it with every insert, update and restore. Mostly the
-// columns only narrow a read and the routes apply their own rule to what comes back; the
-// company keys select exactly what the company rule does (a test holds them to it), so
-// the board passes its records on as stored. A dump carries the records alone, so the
-// columns never reach one.
-import { ANY_COMPANY_KEY, companyKey } from '../src/common/company-match';
+// way the rule it serves compares (trimmed and lower-cased e-mails, company ids, also for
+// records stored before they had one), and the store writes it with every insert, update
+// and restore. Mostly the columns only narrow a read and the routes apply their own rule
+// to what comes back; the company ids select exactly what the company rule does (a test
+// holds them to it), so the board passes its records on as stored. A dump carries the
+// records alone, so the columns never reach one.
+import { bookingCompanyId, courierCompanyId } from './company-identity';
 import type { Collections } from './records';
 
 /** An e-mail as accounts and bookings are matched by it. */
 export const emailKey = (value: unknown): string | null => (typeof value === 'string' ? value.trim().toLowerCase() : null);
+
+/** A shell code as reports name it: trimmed and upper-cased. */
+export const shellKey = (value: unknown): string | null => (typeof value === 'string' ? value.trim().toUpperCase() : null);
 
 const plain = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -19,15 +22,16 @@ type KeyTable = { [C in keyof Collections]?: Readonly<Record<string, (doc: Colle
 export const RECORD_KEYS = {
   reservations: {
     pilgrim_email: (r) => emailKey(r.pilgrimEmail),
-    company_key: (r) => companyKey(r.companyName),
+    company_id: (r) => bookingCompanyId(r),
     courier_id: (r) => plain(r.courierId),
+    shell_key: (r) => shellKey(r.doralmenoId),
   },
   notifications: {
-    company_key: (n) => companyKey(n.companyName),
+    company_id: (n) => bookingCompanyId(n),
     courier_id: (n) => plain(n.courierId),
   },
   pilgrims: { email_key: (p) => emailKey(p.email) },
-  couriers: { email_key: (c) => emailKey(c.email) },
+  couriers: { email_key: (c) => emailKey(c.email), company_id: (c) => courierCompanyId(c) },
 } as const satisfies KeyTable;
 
 export type KeyedName = keyof typeof RECORD_KEYS;
@@ -37,14 +41,4 @@ export type KeyOf<C extends KeyedName> = keyof (typeof RECORD_KEYS)[C] & string;
 export function keyColumns(name: string): readonly [string, (doc: never) => string | null][] {
   const keys = (RECORD_KEYS as Record<string, Record<string, (doc: never) => string | null>>)[name];
   return keys ? Object.entries(keys) : [];
-}
-
-/**
- * The company keys of the bookings (and company notices) that reach a courier company,
- * or null when every one does (a courier with no company name). Agrees with
- * `reachesCompany`, which stays the rule.
- */
-export function companyKeysReaching(courierCompany: unknown): string[] | null {
-  const own = companyKey(courierCompany);
-  return own === '' ? null : [...new Set(['', ANY_COMPANY_KEY, own])];
 }

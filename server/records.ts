@@ -33,6 +33,8 @@ export interface PilgrimAccount {
 
 export interface CourierAccount {
   id: string;
+  /** The company the server tied the driver to; records stored before it get it on open. */
+  companyId?: string;
   companyName: string;
   driverName: string;
   phone: string;
@@ -61,6 +63,8 @@ export interface Reservation {
   originAlbergue: string;
   destinationAlbergue: string;
   companyName: string;
+  /** The carrying company's id, empty for a booking made without choosing one. */
+  companyId?: string;
   courierId: string;
   driverName: string;
   routeName: string;
@@ -88,6 +92,10 @@ export interface Emergency {
 
 export interface CourierNotification {
   id: string;
+  /** The company it is for (empty: every company), or the one driver of `courierId`. */
+  companyId?: string;
+  companyName?: string;
+  courierId?: string;
   [field: string]: unknown;
 }
 

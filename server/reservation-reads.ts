@@ -1,28 +1,32 @@
 // The reads of reservations by whom they belong to, through the store's key columns.
 // Each narrows by an index and then applies the route's own rule to what comes back.
 import { STATUS_IN_TRANSIT, STATUS_PAID } from '../src/common/booking-status';
-import { reachesCompany } from '../src/common/company-match';
-import { companyKeysReaching } from './record-keys';
+import { bookingCompanyId, companyIdsReaching, courierCompanyId, reachesCourierCompany } from './company-identity';
 import type { CourierAccount, Reservation } from './records';
 import type { Store } from './store';
 
+const inTransit = (r: Reservation) => (r.status ?? STATUS_PAID) === STATUS_IN_TRANSIT;
+
 /**
  * The board's bookings as their stored JSON texts, read straight from the index: the
- * company keys select exactly what `reachesCompany` lets through, so nothing is parsed.
+ * company ids select exactly what `reachesCourierCompany` lets through, so nothing is parsed.
  */
 export function companyReservationsJson(store: Store, courier: CourierAccount): string[] {
-  const keys = companyKeysReaching(courier.companyName);
-  return keys === null ? store.list('reservations').map((r) => JSON.stringify(r)) : store.docsBy('reservations', { company_key: keys });
+  return store.docsBy('reservations', { company_id: companyIdsReaching(courier) });
 }
 
 /** The bookings a courier's company sees on its board, in stored order. */
 export function companyReservations(store: Store, courier: CourierAccount): Reservation[] {
-  const keys = companyKeysReaching(courier.companyName);
-  const candidates = keys === null ? store.list('reservations') : store.listBy('reservations', { company_key: keys });
-  return candidates.filter((r) => reachesCompany(r.companyName, courier.companyName));
+  return store.listBy('reservations', { company_id: companyIdsReaching(courier) }).filter((r) => reachesCourierCompany(r, courier));
 }
 
 /** The bookings a courier has on the road. */
 export function inTransitWith(store: Store, courierId: string): Reservation[] {
-  return store.listBy('reservations', { courier_id: [courierId] }).filter((r) => (r.status ?? STATUS_PAID) === STATUS_IN_TRANSIT && r.courierId === courierId);
+  return store.listBy('reservations', { courier_id: [courierId] }).filter((r) => inTransit(r) && r.courierId === courierId);
+}
+
+/** The bookings the courier's company carries now, whichever of its drivers picked them up. */
+export function inTransitWithCompany(store: Store, courier: CourierAccount): Reservation[] {
+  const own = courierCompanyId(courier);
+  return store.listBy('reservations', { company_id: [own] }).filter((r) => inTransit(r) && bookingCompanyId(r) === own);
 }

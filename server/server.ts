@@ -2,6 +2,7 @@
 // start one per test on a free port with a database of their own.
 import type { FastifyInstance } from 'fastify';
 import { buildApp, buildTargetOf } from './app';
+import { ServerClock } from './clock';
 import { addDemoShells } from './demo/demo-shells';
 import { loadDemoData } from './demo/load-demo-data';
 import { loadSettings, MAIL_API_PRODUCTION_URL, type Settings } from './settings';
@@ -12,6 +13,8 @@ export interface RunningServer {
   app: FastifyInstance;
   store: Store;
   settings: Settings;
+  /** The server's time for dates and back-off; a test sets it beside the page's clock. */
+  clock: ServerClock;
   /** Address the server listens on, by the loop-back address. */
   url: string;
   port: number;
@@ -32,7 +35,8 @@ export async function startServer(overrides: Partial<Settings> = {}, env: NodeJS
     loadDemoData(store, settings.demoDatabaseFile);
     addDemoShells(store);
   }
-  const app = buildApp({ store, settings });
+  const clock = new ServerClock();
+  const app = buildApp({ store, settings, clock });
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
@@ -44,6 +48,7 @@ export async function startServer(overrides: Partial<Settings> = {}, env: NodeJS
     app,
     store,
     settings,
+    clock,
     port,
     url: `http://127.0.0.1:${port}`,
     async close() {

@@ -1,6 +1,14 @@
 // Server settings from the environment, each with a local default, so `npm start`
 // works on a fresh machine. Built-in secrets live here as defaults, nowhere else.
 import { resolve } from 'node:path';
+import { derivedCompanyId } from './company-identity';
+import { DEMO_COMPANIES } from './demo/demo-people';
+
+/** A company's own access code: a new driver who gives it joins that company. */
+export interface CompanyAccessCode {
+  code: string;
+  companyId: string;
+}
 
 export interface Settings {
   port: number;
@@ -11,8 +19,10 @@ export interface Settings {
   tokenTtlMs: number;
   /** Loads the demonstration data into an empty database at start. */
   seedDemoOnEmpty: boolean;
-  /** Company access codes that the operators hand out; registration of a courier needs one. */
+  /** The shared access codes the operators hand out: with one, a courier opens a new company. */
   courierAccessCodes: readonly string[];
+  /** Each company's own code: with one, a courier joins that company. */
+  companyAccessCodes: readonly CompanyAccessCode[];
   /** Publishable key handed to the payment form (the stand-in provider accepts any). */
   paymentPublishableKey: string;
   /** The operators' sign-in to the admin panel. */
@@ -40,6 +50,22 @@ export const DEFAULT_COURIER_ACCESS_CODE = 'DORALMENO-RUTA-2026';
 export const DEFAULT_ADMIN_USER = 'admin';
 export const DEFAULT_ADMIN_PASSWORD = 'Panel-Doralmeno-2026';
 
+/** The demonstration companies' own codes, the local default of `DORALMENO_COMPANY_ACCESS_CODES`. */
+export const DEFAULT_COMPANY_ACCESS_CODES: readonly CompanyAccessCode[] = DEMO_COMPANIES.map((c) => ({
+  code: c.joinCode,
+  companyId: derivedCompanyId(c.companyName),
+}));
+
+/** "CODE=company-id" pairs, comma-separated; a pair without both halves is left out. */
+export function parseCompanyAccessCodes(value: string): CompanyAccessCode[] {
+  return value.split(',').flatMap((pair) => {
+    const at = pair.indexOf('=');
+    const code = pair.slice(0, at).trim();
+    const companyId = pair.slice(at + 1).trim();
+    return at > 0 && code && companyId ? [{ code, companyId }] : [];
+  });
+}
+
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 
 function num(value: string | undefined, fallback: number): number {
@@ -60,6 +86,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
       .split(',')
       .map((c) => c.trim())
       .filter(Boolean),
+    companyAccessCodes: env.DORALMENO_COMPANY_ACCESS_CODES ? parseCompanyAccessCodes(env.DORALMENO_COMPANY_ACCESS_CODES) : DEFAULT_COMPANY_ACCESS_CODES,
     paymentPublishableKey: env.DORALMENO_PAYMENT_PUBLISHABLE_KEY || 'pk_test_doralmeno_local',
     adminUser: env.DORALMENO_ADMIN_USER || DEFAULT_ADMIN_USER,
     adminPassword: env.DORALMENO_ADMIN_PASSWORD || DEFAULT_ADMIN_PASSWORD,

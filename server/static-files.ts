@@ -1,13 +1,15 @@
 // Serves the build by the served-files table; every other address is a JSON 404.
 // Hashed assets never change under their name and are cached for a year; everything
 // else (pages, fixed-name scripts, JSON, maps, plain-named folder files) is checked
-// against its ETag on every use, so a repeat visit is answered with 304s.
+// against its ETag on every use, so a repeat visit is answered with 304s. Pages carry
+// their content security policy and frame protection.
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ApiError } from './api-error';
+import { contentSecurityPolicy, inlineCodeHashes, pageHeaders } from './page-policy';
 import { ASSET_NAMES_FILE } from '../src/page-manifest';
 import { resolveServed, type BuildTarget } from './served-files';
 
@@ -37,6 +39,7 @@ interface Loaded {
 
 export function registerStaticFiles(app: FastifyInstance, distDir: string, target: BuildTarget): void {
   const hashed = hashedAddresses(distDir);
+  const forPages = pageHeaders(contentSecurityPolicy(target, inlineCodeHashes(distDir)));
   // Files are read again only when they change on disk.
   const loaded = new Map<string, Loaded>();
   const load = async (file: string): Promise<Loaded> => {
@@ -67,6 +70,7 @@ export function registerStaticFiles(app: FastifyInstance, distDir: string, targe
       reply.header('Cache-Control', hashed.has(pathname) ? IMMUTABLE : REVALIDATE);
       reply.header('ETag', file.etag);
       if (pathname === '/sw') reply.header('Service-Worker-Allowed', '/');
+      if (served.type.startsWith('text/html')) reply.headers(forPages);
       if (matchesTag(request.headers['if-none-match'], file.etag)) return reply.code(304).send();
       return reply.send(file.body);
     },

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { PushOutboxRecord, PushRegistrationRecord } from './push-records';
 import { keyColumns, type KeyedName, type KeyOf } from './record-keys';
+import { upgradedFields, upgradeRecord } from './record-upgrades';
 import { COLLECTION_NAMES, type CollectionName, type Collections, type DatabaseDump, type SmtpConfig } from './records';
 
 /** The server's own record kinds, kept beside the collections but never dumped. */
@@ -33,6 +34,15 @@ type AllCollections = Collections & PrivateCollections;
 type AnyName = keyof AllCollections;
 
 const PRIVATE_NAMES: readonly (keyof PrivateCollections)[] = ['paymentIntents', 'pushRegistrations', 'pushOutbox'];
+
+/** A temporary password mailed for an account, kept until it is used or runs out. */
+export interface PasswordResetRow {
+  role: string;
+  accountId: string;
+  passwordHash: string;
+  salt: string;
+  expiresAt: number;
+}
 
 export interface SessionRow {
   tokenHash: string;
@@ -82,6 +92,13 @@ export class Store {
     this.db.exec(
       `CREATE TABLE IF NOT EXISTS sessions (token_hash TEXT PRIMARY KEY, role TEXT NOT NULL, account_id TEXT NOT NULL, created_at INTEGER NOT NULL, expires_at INTEGER NOT NULL)`,
     );
+    this.db.exec(`CREATE INDEX IF NOT EXISTS sessions_account ON sessions (role, account_id)`);
+    this.db.exec(`CREATE INDEX IF NOT EXISTS sessions_expiry ON sessions (expires_at)`);
+    this.db.exec(
+      `CREATE TABLE IF NOT EXISTS password_resets (role TEXT NOT NULL, account_id TEXT NOT NULL, password_hash TEXT NOT NULL, salt TEXT NOT NULL, expires_at INTEGER NOT NULL, PRIMARY KEY (role, account_id))`,
+    );
+    for (const name of COLLECTION_NAMES) this.upgradeStored(name);
+    this.deleteExpiredSessions();
   }
 
   close(): void {
@@ -115,6 +132,25 @@ export class Store {
         }
       }
       for (const [column] of keys) this.db.exec(`CREATE INDEX IF NOT EXISTS ${table}_${column} ON ${table} (${column})`);
+    });
+  }
+
+  /** Fills the fields added since a record was stored, in the records that lack one. */
+  private upgradeStored(name: CollectionName): void {
+    const fields = upgradedFields(name);
+    if (fields.length === 0) return;
+    const table = tableOf(name);
+    // Field names come from the upgrade table only.
+    const lacking = fields.map((f) => `json_type(doc, '$.${f}') IS NOT 'text'`).join(' OR ');
+    const rows = this.db.prepare(`SELECT seq, doc FROM ${table} WHERE ${lacking}`).all() as { seq: number; doc: string }[];
+    if (rows.length === 0) return;
+    const sets = ['doc', ...keyColumns(name).map(([column]) => column)].map((c) => `${c} = ?`);
+    const write = this.db.prepare(`UPDATE ${table} SET ${sets.join(', ')} WHERE seq = ?`);
+    this.tx(() => {
+      for (const row of rows) {
+        const doc = upgradeRecord(name, JSON.parse(row.doc) as unknown);
+        write.run(JSON.stringify(doc), ...this.keyValues(name, doc), row.seq);
+      }
     });
   }
 
@@ -217,9 +253,10 @@ export class Store {
   }
 
   /**
-   * Puts the collections of `dump` in place of the stored ones, in one transaction.
-   * Collections the dump lacks are emptied unless listed in `keep`; the mail settings
-   * are replaced only when `replaceSmtp` is set.
+   * Puts the collections of `dump` in place of the stored ones, in one transaction, each
+   * record with the fields added since its first form filled in. Collections the dump
+   * lacks are emptied unless listed in `keep`; the mail settings are replaced only when
+   * `replaceSmtp` is set.
    */
   replaceCollections(dump: DatabaseDump, opts: { keep?: readonly CollectionName[]; replaceSmtp: boolean }): void {
     this.tx(() => {
@@ -227,30 +264,59 @@ export class Store {
         const records = (dump as Record<string, unknown[] | undefined>)[c];
         if (records === undefined && opts.keep?.includes(c)) continue;
         this.db.prepare(`DELETE FROM ${tableOf(c)}`).run();
-        for (const r of records ?? []) this.insert(c, r as Collections[typeof c]);
+        for (const r of records ?? []) this.insert(c, upgradeRecord(c, r) as Collections[typeof c]);
       }
       if (opts.replaceSmtp) this.setSmtpConfig(dump.smtpConfig);
     });
   }
 
   putSession(s: SessionRow): void {
-    this.db
-      .prepare(`INSERT INTO sessions (token_hash, role, account_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)`)
-      .run(s.tokenHash, s.role, s.accountId, Date.now(), s.expiresAt);
+    this.sql(`INSERT INTO sessions (token_hash, role, account_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)`).run(
+      s.tokenHash,
+      s.role,
+      s.accountId,
+      Date.now(),
+      s.expiresAt,
+    );
   }
 
   getSession(tokenHash: string): SessionRow | undefined {
-    const row = this.db
-      .prepare(`SELECT token_hash, role, account_id, expires_at FROM sessions WHERE token_hash = ?`)
-      .get(tokenHash) as { token_hash: string; role: string; account_id: string; expires_at: number } | undefined;
+    const row = this.sql(`SELECT token_hash, role, account_id, expires_at FROM sessions WHERE token_hash = ?`).get(tokenHash) as
+      | { token_hash: string; role: string; account_id: string; expires_at: number }
+      | undefined;
     return row && { tokenHash: row.token_hash, role: row.role, accountId: row.account_id, expiresAt: row.expires_at };
   }
 
   deleteSession(tokenHash: string): void {
-    this.db.prepare(`DELETE FROM sessions WHERE token_hash = ?`).run(tokenHash);
+    this.sql(`DELETE FROM sessions WHERE token_hash = ?`).run(tokenHash);
   }
 
-  deleteExpiredSessions(now = Date.now()): void {
-    this.db.prepare(`DELETE FROM sessions WHERE expires_at <= ?`).run(now);
+  /** Ends every session of an account, but the one of `keepTokenHash` when given; gives how many ended. */
+  deleteSessionsOf(role: string, accountId: string, keepTokenHash?: string): number {
+    return this.sql(`DELETE FROM sessions WHERE role = ? AND account_id = ? AND token_hash IS NOT ?`).run(role, accountId, keepTokenHash ?? null).changes;
+  }
+
+  deleteExpiredSessions(now = Date.now()): number {
+    return this.sql(`DELETE FROM sessions WHERE expires_at <= ?`).run(now).changes;
+  }
+
+  /** Keeps a mailed temporary password for an account, in place of any earlier one. */
+  putPasswordReset(r: PasswordResetRow): void {
+    this.sql(
+      `INSERT INTO password_resets (role, account_id, password_hash, salt, expires_at) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT(role, account_id) DO UPDATE SET password_hash = excluded.password_hash, salt = excluded.salt, expires_at = excluded.expires_at`,
+    ).run(r.role, r.accountId, r.passwordHash, r.salt, r.expiresAt);
+  }
+
+  /** The account's temporary password while it is still valid. */
+  getPasswordReset(role: string, accountId: string, now = Date.now()): PasswordResetRow | undefined {
+    const row = this.sql(`SELECT password_hash, salt, expires_at FROM password_resets WHERE role = ? AND account_id = ? AND expires_at > ?`).get(role, accountId, now) as
+      | { password_hash: string; salt: string; expires_at: number }
+      | undefined;
+    return row && { role, accountId, passwordHash: row.password_hash, salt: row.salt, expiresAt: row.expires_at };
+  }
+
+  deletePasswordReset(role: string, accountId: string): void {
+    this.sql(`DELETE FROM password_resets WHERE role = ? AND account_id = ?`).run(role, accountId);
   }
 }

@@ -5,7 +5,17 @@ import { nelvoAnswers } from './nelvo-answers';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
 import { siteBench } from './site';
+import { signInLoad } from './sign-in-load';
 import { wireBytes } from './wire-bytes';
 import { wizardRoutePick } from './wizard-route-pick';
 
-export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, wizardRoutePick, nelvoAnswers, siteBench, guideBench];
+export const BENCH_SECTIONS: readonly BenchSection[] = [
+  firstLoadWeight,
+  wireBytes,
+  serverReads,
+  signInLoad,
+  wizardRoutePick,
+  nelvoAnswers,
+  siteBench,
+  guideBench,
+];

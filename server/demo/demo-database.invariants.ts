@@ -6,9 +6,11 @@ import { finalPriceOf } from '../../src/common/price';
 import { classifyHostel } from '../../src/data/hostel-kinds';
 import { ALBERGUES_Y_HOTELES } from '../../src/data/hostels.data';
 import { isRouteId, PUEBLOS_POR_ORDEN } from '../../src/data/routes';
+import { derivedCompanyId } from '../company-identity';
 import { verifyPassword } from '../passwords';
 import type { DatabaseDump } from '../records';
-import { DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from './demo-people';
+import { DEFAULT_COMPANY_ACCESS_CODES, DEFAULT_COURIER_ACCESS_CODE } from '../settings';
+import { DEMO_COMPANIES, DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from './demo-people';
 
 const FILE = resolve(new URL('.', import.meta.url).pathname, 'demo-database.json');
 const dump = (): DatabaseDump => JSON.parse(readFileSync(FILE, 'utf8')) as DatabaseDump;
@@ -215,6 +217,29 @@ export const DEMO_DATABASE_INVARIANTS: readonly Invariant[] = [
         if (towns.indexOf(from.town.toLowerCase()) >= towns.indexOf(to.town.toLowerCase())) out.push(`${x.id}: order`);
         return out;
       });
+    },
+  },
+  {
+    name: 'every driver and booking carries the company id its company name gives; 24 companies, 24 ids',
+    check: () => {
+      const d = dump();
+      const out = [...(d.couriers ?? []), ...(d.reservations ?? [])]
+        .filter((x) => x.companyId !== derivedCompanyId(x.companyName))
+        .map((x) => `${x.id}: company id ${x.companyId}`);
+      const ids = new Set((d.couriers ?? []).map((x) => x.companyId));
+      return [...out, ...expectEq('companies', ids.size, 24)];
+    },
+  },
+  {
+    name: "each of the 24 companies has its own access code of the form WORD-WORD-4 digits, apart from the shared one, naming that company's id",
+    check: () => {
+      const codes = DEFAULT_COMPANY_ACCESS_CODES.map((c) => c.code);
+      const out: string[] = [];
+      if (new Set([...codes, DEFAULT_COURIER_ACCESS_CODE]).size !== 25) out.push('codes repeat');
+      for (const c of codes) if (!/^[A-Z]+-[A-Z]+-\d{4}$/.test(c)) out.push(`code ${c}`);
+      const ids = new Set((dump().couriers ?? []).map((x) => x.companyId));
+      for (const { code, companyId } of DEFAULT_COMPANY_ACCESS_CODES) if (!ids.has(companyId)) out.push(`${code}: ${companyId}`);
+      return [...out, ...expectEq('companies with a code', DEFAULT_COMPANY_ACCESS_CODES.length, DEMO_COMPANIES.length)];
     },
   },
 ];

@@ -9,6 +9,7 @@ import { finalPriceOf } from '../../src/common/price';
 import { classifyHostel } from '../../src/data/hostel-kinds';
 import { ALBERGUES_Y_HOTELES } from '../../src/data/hostels.data';
 import type { RouteId } from '../../src/data/routes';
+import { derivedCompanyId } from '../company-identity';
 import { hashPassword } from '../passwords';
 import type { CourierAccount, DatabaseDump, PilgrimAccount, Reservation } from '../records';
 import { DEFAULT_COURIER_ACCESS_CODE } from '../settings';
@@ -60,6 +61,7 @@ export function buildDemoDatabase(): DatabaseDump {
       const createdAt = iso('2026-09-02T08:30:00.000Z', 1440 * 1.5 * n + 37 * n);
       couriers.push({
         id,
+        companyId: derivedCompanyId(company.companyName),
         companyName: company.companyName,
         driverName: d.driverName,
         phone: driverPhone(n),
@@ -103,6 +105,7 @@ export function buildDemoDatabase(): DatabaseDump {
     originAlbergue: publicPlace(route, from),
     destinationAlbergue: publicPlace(route, to),
     companyName: courier.companyName,
+    companyId: courier.companyId,
     courierId: courier.id,
     driverName: courier.driverName,
     routeName,

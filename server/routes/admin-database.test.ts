@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BODY_LIMIT_BYTES } from '../app';
 import { issueToken } from '../auth';
 import type { DatabaseDump } from '../records';
+import { derivedCompanyId } from '../company-identity';
 import { seedCourier, seedPilgrim, seedShell, testApp, type TestApp } from '../testing/account-fixtures';
 import { getAs, postAs } from '../testing/requests';
 import { sampleReservation } from '../testing/sample-records';
@@ -12,14 +13,17 @@ interface Panel extends TestApp {
 }
 
 /** A store with a record in every collection and stored mail settings. */
+/** A store as the server keeps it today: each company's records carry its id. */
+const ULLA = derivedCompanyId('Transportes Ulla');
+
 function stockedPanel(): Panel {
   const t = testApp();
   const { store } = t;
   seedPilgrim(store, { id: 'pilgrim-1', email: 'lucia@example.com', password: 'clave-lucia', lastActiveAt: '2026-10-16T08:00:00.000Z' });
-  seedCourier(store, { id: 'courier-1', password: 'clave-xose', currentLocation: { lat: 42.88, lng: -8.54, accuracy: 7, updatedAt: '2026-10-17T08:00:00.000Z' } });
-  store.insert('reservations', sampleReservation('RES-000001', { courierId: 'courier-1', status: 'ENTREGADA', deliveredLocation: { lat: null, lng: null, hostelName: 'Albergue', timestamp: '2026-10-17T09:00:00.000Z' } }));
+  seedCourier(store, { id: 'courier-1', password: 'clave-xose', companyId: ULLA, currentLocation: { lat: 42.88, lng: -8.54, accuracy: 7, updatedAt: '2026-10-17T08:00:00.000Z' } });
+  store.insert('reservations', sampleReservation('RES-000001', { courierId: 'courier-1', companyId: ULLA, status: 'ENTREGADA', deliveredLocation: { lat: null, lng: null, hostelName: 'Albergue', timestamp: '2026-10-17T09:00:00.000Z' } }));
   store.insert('emergencies', { id: 'em-1', timestamp: '2026-10-17T08:00:00.000Z', driverName: 'Xosé Rivas', companyName: 'Transportes Ulla', phone: '+34 981 000 111', resolved: false });
-  store.insert('notifications', { id: 'notif-1', type: 'NEW_BOOKING', companyName: 'Transportes Ulla', deliveredTo: ['courier-1'] });
+  store.insert('notifications', { id: 'notif-1', type: 'NEW_BOOKING', companyName: 'Transportes Ulla', companyId: ULLA, deliveredTo: ['courier-1'] });
   seedShell(store, 'QUELBA-PENTAROMBO-S3-1001', { status: 'linked', linkedEmail: 'lucia@example.com' });
   store.insert('productOrders', { id: 'ORD-1', customerName: 'Ana', customerEmail: 'ana@example.com', phone: '+34 600 000 000', country: 'España', address: 'Rúa Nova 1', postalCode: '15703', city: 'Santiago', quantity: 2, totalEuros: 59.8, status: 'Pagado', createdAt: '2026-10-15T10:00:00.000Z', paymentIntentId: 'pi_1' });
   store.insert('customHostels', { id: 'custom-1', name: 'Casa Ánxela', formattedName: 'Casa Ánxela (Melide)', address: '', town: 'Melide', routeId: 'camino-frances', routeName: 'Camino Francés', addedBy: 'lucia@example.com', verified: false, createdAt: '2026-10-15T10:00:00.000Z' });

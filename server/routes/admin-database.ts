@@ -7,6 +7,7 @@ import { loadDemoData } from '../demo/load-demo-data';
 import { withoutSecrets } from '../passwords';
 import { COLLECTION_NAMES, type DatabaseDump } from '../records';
 import { checkDatabaseDump } from './admin-dump-check';
+import { RAW_TEXT_BODY } from '../request-bodies';
 
 /** A full backup of a busy service is far above the bound of ordinary bodies. */
 export const RESTORE_LIMIT_BYTES = 64 * 1024 * 1024;
@@ -57,16 +58,12 @@ export function adminDatabaseRoutes(app: FastifyInstance, { store, settings }: A
     );
   });
 
-  // The restore takes the posted text as it is: this scope reads every body as plain text.
-  app.register(async (raw) => {
-    raw.removeAllContentTypeParsers();
-    raw.addContentTypeParser('*', { parseAs: 'string', bodyLimit: RESTORE_LIMIT_BYTES }, (_request, body, done) => done(null, body));
-    raw.post('/api/admin/restore-secure', { bodyLimit: RESTORE_LIMIT_BYTES }, async (request) => {
-      const checked = checkDatabaseDump(typeof request.body === 'string' ? request.body : '');
-      if (!checked.ok) throw new ApiError(400, checked.error, { error: checked.error });
-      // Collections the dump lacks are emptied, its mail settings replace the stored ones.
-      store.replaceCollections(checked.dump, { replaceSmtp: true });
-      return ok({ counts: collectionCounts(checked.dump) }, 'Base de datos restaurada correctamente');
-    });
+  // The restore takes the posted text as it is: it is checked whole before anything changes.
+  app.post('/api/admin/restore-secure', { config: RAW_TEXT_BODY, bodyLimit: RESTORE_LIMIT_BYTES }, async (request) => {
+    const checked = checkDatabaseDump(typeof request.body === 'string' ? request.body : '');
+    if (!checked.ok) throw new ApiError(400, checked.error, { error: checked.error });
+    // Collections the dump lacks are emptied, its mail settings replace the stored ones.
+    store.replaceCollections(checked.dump, { replaceSmtp: true });
+    return ok({ counts: collectionCounts(checked.dump) }, 'Base de datos restaurada correctamente');
   });
 }

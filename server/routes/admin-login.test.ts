@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildApp } from '../app';
 import { issueToken } from '../auth';
 import { loadSettings } from '../settings';
-import { Store } from '../store';
 import { seedCourier, seedPilgrim, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
 import { getAs, postAs } from '../testing/requests';
 import { isOperator } from './admin-login';
@@ -10,9 +8,7 @@ import { isOperator } from './admin-login';
 const operator = { adminUser: 'operadora', adminPassword: 'Clave de Panel ñ 1' };
 
 function panelApp(): TestApp {
-  const store = new Store(':memory:');
-  const app = buildApp({ store, settings: loadSettings({}, { dbFile: ':memory:', ...operator }) });
-  return { app, store, snapshot: () => '' };
+  return testApp({ settings: operator });
 }
 
 describe('POST /api/admin/login', () => {

@@ -9,6 +9,7 @@ import type { AppContext } from '../context';
 import type { Settings } from '../settings';
 import { parseWith, text, z } from '../validate';
 import type { RouteModule } from '../context';
+import { limitSignIns } from '../account-limits';
 
 const loginBody = z.object({ user: text(200).default(''), pass: text(200).default('') });
 
@@ -51,5 +52,5 @@ export function adminLoginHandler({ store, settings }: AppContext): RouteHandler
 }
 
 export const adminLoginRoutes: RouteModule = (app, ctx) => {
-  app.post('/api/admin/login', adminLoginHandler(ctx));
+  app.post('/api/admin/login', limitSignIns(ctx.limits.signIn, 'admin', adminLoginHandler(ctx), 'user'));
 };

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { courierCompanyId } from '../company-identity';
 import { createIntent, setIntentStatus } from '../payment-intents';
 import { savePushRegistration } from '../push-messages';
 import type { Reservation } from '../records';
 import { seedCourier, seedPilgrim, testApp, tokenFor } from '../testing/account-fixtures';
 import { getAs, postAs } from '../testing/requests';
 
+/** 08:30 on the Camino (Lisbon's summer time, an hour behind Madrid) on the day before the bookings' day. */
+const NOW = Date.parse('2026-10-17T07:30:00Z');
+
 function world() {
   const w = testApp();
+  w.clock.set(NOW);
   const ana = seedPilgrim(w.store, { id: 'p-ana', email: 'ana@example.com', doralmenoId: 'QUELBA-PENTAROMBO-S3-1001', password: 'secreto1' });
   const ben = seedPilgrim(w.store, { id: 'p-ben', email: 'ben@example.com', doralmenoId: 'QUELBA-PENTAROMBO-S3-1002', password: 'secreto2' });
   const courier = seedCourier(w.store, { id: 'c-1', companyName: 'Transportes Ulla', pricePerBag: 4.5, password: 'furgon12' });
@@ -57,9 +62,76 @@ describe('payment intent', () => {
   });
 });
 
+describe('what a booking must meet', () => {
+  const SARRIA = 'Albergue de Peregrinos de Sarria (Sarria)';
+  const PORTOMARIN = 'Albergue de Peregrinos de Portomarín (Portomarín)';
+  const FERROL = 'Albergue de Peregrinos de Ferrol (Ferrol)';
+  const BETANZOS = 'Albergue de Peregrinos de Betanzos (Betanzos)';
+  const intentFor = (w: ReturnType<typeof world>, fields: Record<string, unknown>) =>
+    postAs(w, '/api/create-payment-intent', { courierId: 'c-1', pilgrimEmail: 'ana@example.com', originAlbergue: SARRIA, destinationAlbergue: PORTOMARIN, transportDate: '2026-10-18', ...fields }, w.anaToken);
+
+  it.each([
+    ['tomorrow on its stretch', {}, {}, 200, undefined],
+    ['today before the cut-off of 09:00', { transportDate: '2026-10-17' }, { cutoffTime: '09:00' }, 200, undefined],
+    ['today at the cut-off of 08:30', { transportDate: '2026-10-17' }, { cutoffTime: '08:30' }, 409, 'DATE_PAST_CUTOFF'],
+    ['today past the default cut-off', { transportDate: '2026-10-17' }, {}, 409, 'DATE_PAST_CUTOFF'],
+    ['a day gone by', { transportDate: '2001-01-01' }, {}, 409, 'DATE_PAST'],
+    ['yesterday', { transportDate: '2026-10-16' }, { cutoffTime: '23:59' }, 409, 'DATE_PAST'],
+    ['a courier off duty', {}, { isActive: false }, 409, 'COURIER_OFF_DUTY'],
+    ['a courier of another route', { originAlbergue: FERROL, destinationAlbergue: BETANZOS }, {}, 409, 'COURIER_NOT_ON_ROUTE'],
+    ['a place before the courier\'s stretch', { originAlbergue: 'Albergue de Peregrinos de Triacastela (Triacastela)' }, {}, 409, 'COURIER_NOT_ON_ROUTE'],
+    ['a courier of every route', { originAlbergue: FERROL, destinationAlbergue: BETANZOS }, { routes: 'todas-las-rutas', routeStart: '', routeEnd: '' }, 200, undefined],
+  ])('before payment: %s → %i', async (_name, fields, courier, status, code) => {
+    const w = world();
+    w.store.update('couriers', 'c-1', courier);
+    const before = w.store.count('paymentIntents');
+    const res = await intentFor(w, fields);
+    expect(res.statusCode).toBe(status);
+    if (code) {
+      expect(res.json()).toMatchObject({ success: false, code, message: expect.any(String) });
+      expect(w.store.count('paymentIntents')).toBe(before);
+    }
+  });
+
+  it('at the record: the day as it stood when the payment began, and the places of the courier\'s stretch', async () => {
+    const w = world();
+    w.store.update('couriers', 'c-1', { cutoffTime: '09:00' });
+    const paid = async (fields: Record<string, unknown>) => {
+      const intent = (await intentFor(w, fields)).json().paymentIntentId as string;
+      setIntentStatus(w.store, intent, 'succeeded');
+      return intent;
+    };
+    const today = await paid({ transportDate: '2026-10-17' });
+    const offStretch = await paid({});
+    // The pilgrim comes back from the payment page after the cut-off: the day still stands.
+    w.clock.set(Date.parse('2026-10-17T08:40:00Z'));
+    expect((await postAs(w, '/api/confirm-reservation', booking(today, { originAlbergue: SARRIA, transportDate: '2026-10-17' }), w.anaToken)).statusCode).toBe(200);
+    const before = w.snapshot();
+    const refused = [
+      await postAs(w, '/api/confirm-reservation', booking(offStretch, { originAlbergue: FERROL, destinationAlbergue: BETANZOS }), w.anaToken),
+      await postAs(w, '/api/confirm-reservation', booking(offStretch, { transportDate: '2026-10-16' }), w.anaToken),
+    ];
+    expect(refused.map((r) => [r.statusCode, r.json().code])).toEqual([
+      [409, 'COURIER_NOT_ON_ROUTE'],
+      [409, 'DATE_PAST'],
+    ]);
+    expect(w.snapshot()).toBe(before);
+    // Refused, the paid intent is still there to record the booking with good values.
+    expect((await postAs(w, '/api/confirm-reservation', booking(offStretch), w.anaToken)).statusCode).toBe(200);
+  });
+
+  it('keeps a paid booking whose driver went off duty after the payment', async () => {
+    const w = world();
+    const intent = (await intentFor(w, {})).json().paymentIntentId as string;
+    setIntentStatus(w.store, intent, 'succeeded');
+    w.store.update('couriers', 'c-1', { isActive: false });
+    expect((await postAs(w, '/api/confirm-reservation', booking(intent), w.anaToken)).statusCode).toBe(200);
+  });
+});
+
 describe('confirm reservation', () => {
   const paidIntent = (w: ReturnType<typeof world>, ownerId = 'p-ana', courierId: string | null = 'c-1') => {
-    const intent = createIntent(w.store, { kind: 'reservation', ownerRole: 'pilgrim', ownerId, amountCents: 606, details: { courierId } });
+    const intent = createIntent(w.store, { kind: 'reservation', ownerRole: 'pilgrim', ownerId, amountCents: 606, details: { courierId, startedAt: w.clock.now() } });
     setIntentStatus(w.store, intent.id, 'succeeded');
     return intent;
   };
@@ -83,9 +155,10 @@ describe('confirm reservation', () => {
       originAlbergue: "Albergue O'Abrigadoiro <b>(Sarria)</b>",
       paymentIntentId: intent.id,
       transportDate: '2026-10-18',
+      companyId: courierCompanyId(w.courier),
     });
     expect(stored[0].id).toMatch(/^RES-\d{6}$/);
-    expect(w.store.list('notifications')).toMatchObject([{ type: 'NEW_BOOKING', companyName: 'Transportes Ulla', reservationId: stored[0].id }]);
+    expect(w.store.list('notifications')).toMatchObject([{ type: 'NEW_BOOKING', companyId: courierCompanyId(w.courier), companyName: 'Transportes Ulla', reservationId: stored[0].id }]);
   });
 
   it("keeps the pushes it would send to the company's couriers with a granted subscription", async () => {

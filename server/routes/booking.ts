@@ -1,12 +1,18 @@
 // A pilgrim's booking: proposed places to stay, the public courier list, the payment
 // intent (priced here from the courier's tariff, never from the page) and the recorded
-// reservation, which exists only for an intent the payment provider marked paid.
+// reservation, which exists only for an intent the payment provider marked paid. A courier
+// off duty or off the stretch, and a day past or ruled out by the cut-off, are refused
+// before payment when the page names them with the intent, and again at the record (the
+// day as it stood when the payment began, so a slow return from a payment page never
+// turns a good day into a refused one).
 import { randomInt, randomUUID } from 'node:crypto';
 import { STATUS_PAID } from '../../src/common/booking-status';
 import { FALLBACK_COMPANY_NAME } from '../../src/common/company-match';
 import { finalPriceOf, NO_COMPANY_PRICE_EUROS, toCents } from '../../src/common/price';
 import { isRouteId, PUEBLOS_POR_ORDEN } from '../../src/data/routes';
 import { ApiError, ok } from '../api-error';
+import { checkCourierOnDuty, checkCourierOnStretch, checkTransportDate } from '../booking-rules';
+import { courierCompanyId, NO_COMPANY_ID } from '../company-identity';
 import { consumeIntent, createIntent } from '../payment-intents';
 import { queuePushesFor } from '../push-messages';
 import { nowIso, type CourierAccount, type CustomHostel, type Reservation } from '../records';
@@ -46,19 +52,23 @@ const hostelBody = z.object({
   addedBy: text(254).optional(),
 });
 
+const isoDate = text(10).refine((s) => {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(s)) return false;
+  const d = new Date(`${s}T12:00:00Z`);
+  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === s;
+}, 'Fecha de transporte no válida');
+
 const intentBody = z.object({
   amountEuros: z.number().optional(),
   courierId: text(120).nullable().optional(),
   companyName: text(200).nullable().optional(),
   pilgrimEmail: email().optional(),
   doralmenoId: text(64).optional(),
+  // The booking as the page holds it, checked before the pilgrim pays.
+  originAlbergue: text(240).optional(),
+  destinationAlbergue: text(240).optional(),
+  transportDate: isoDate.optional(),
 });
-
-const isoDate = text(10).refine((s) => {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(s)) return false;
-  const d = new Date(`${s}T12:00:00Z`);
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === s;
-}, 'Fecha de transporte no válida');
 
 const reservationBody = z.object({
   paymentIntentId: requiredText(120),
@@ -82,7 +92,12 @@ function nextReservationId(store: Store): string {
   }
 }
 
-export const bookingRoutes: RouteModule = (app, { store, settings }) => {
+/** When the payment of an intent began, by the server's clock. */
+function paymentStartOf(details: Record<string, unknown>, createdAt: string): number {
+  return typeof details.startedAt === 'number' ? details.startedAt : Date.parse(createdAt);
+}
+
+export const bookingRoutes: RouteModule = (app, { store, settings, clock }) => {
   app.get('/api/pilgrim/custom-hostels', async (request) => {
     const { routeId } = parseWith(routeQuery, request.query);
     return ok({ hostels: store.filter('customHostels', (h) => h.routeId === routeId).map(publicHostel) });
@@ -133,7 +148,11 @@ export const bookingRoutes: RouteModule = (app, { store, settings }) => {
     if (body.courierId) {
       courier = store.get('couriers', body.courierId);
       if (!courier) throw new ApiError(404, 'No se encontró la empresa de transporte elegida.');
+      checkCourierOnDuty(courier);
+      if (body.originAlbergue && body.destinationAlbergue) checkCourierOnStretch(courier, body.originAlbergue, body.destinationAlbergue);
     }
+    const startedAt = clock.now();
+    if (body.transportDate) checkTransportDate(body.transportDate, courier, startedAt);
     const euros = courier ? finalPriceOf(courier.pricePerBag) : NO_COMPANY_PRICE_EUROS;
     if (!Number.isFinite(euros) || euros <= 0) throw new ApiError(409, 'La tarifa de esta empresa no es válida.');
     const intent = createIntent(store, {
@@ -141,7 +160,7 @@ export const bookingRoutes: RouteModule = (app, { store, settings }) => {
       ownerRole: 'pilgrim',
       ownerId: pilgrim.id,
       amountCents: toCents(euros),
-      details: { courierId: courier?.id ?? null },
+      details: { courierId: courier?.id ?? null, startedAt },
     });
     return ok({
       paymentIntentId: intent.id,
@@ -167,6 +186,9 @@ export const bookingRoutes: RouteModule = (app, { store, settings }) => {
       }
       const courierId = paid.intent.details.courierId;
       const courier = typeof courierId === 'string' ? store.get('couriers', courierId) : undefined;
+      // Paid for already: a driver who went off duty since keeps the booking; the places and the day must still fit.
+      if (courier) checkCourierOnStretch(courier, body.originAlbergue.trim(), body.destinationAlbergue.trim());
+      checkTransportDate(body.transportDate, courier, paymentStartOf(paid.intent.details, paid.intent.createdAt));
       const now = nowIso();
       const reservation: Reservation = {
         id: nextReservationId(store),
@@ -175,6 +197,7 @@ export const bookingRoutes: RouteModule = (app, { store, settings }) => {
         originAlbergue: body.originAlbergue.trim(),
         destinationAlbergue: body.destinationAlbergue.trim(),
         companyName: courier?.companyName ?? FALLBACK_COMPANY_NAME,
+        companyId: courier ? courierCompanyId(courier) : NO_COMPANY_ID,
         courierId: courier?.id ?? '',
         driverName: courier?.driverName ?? '',
         routeName: (body.routeName ?? '').trim(),
@@ -189,6 +212,7 @@ export const bookingRoutes: RouteModule = (app, { store, settings }) => {
       const notice = store.insert('notifications', {
         id: `notif-${randomUUID()}`,
         type: 'NEW_BOOKING',
+        companyId: reservation.companyId,
         companyName: reservation.companyName,
         title: '🎒 Nueva mochila reservada',
         body: `${reservation.originAlbergue} → ${reservation.destinationAlbergue} · ${reservation.transportDate}`,

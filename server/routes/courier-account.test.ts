@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
+import { derivedCompanyId } from '../company-identity';
+import { loadDemoData } from '../demo/load-demo-data';
 import { verifyPassword } from '../passwords';
+import type { Reservation } from '../records';
 import { loadSettings, DEFAULT_COURIER_ACCESS_CODE } from '../settings';
 import { Store } from '../store';
 import { seedCourier, testApp } from '../testing/account-fixtures';
-import { isCourierAccessCode } from './courier-account';
-import { postAs } from '../testing/requests';
+import { companyAccessOf, isCourierAccessCode } from './courier-account';
+import { getAs, postAs } from '../testing/requests';
 
 const registration = (fields: Record<string, unknown> = {}) => ({
   companyName: 'Mochilas Miño S.L.',
@@ -51,6 +54,7 @@ describe('courier registration', () => {
       headers: { authorization: `Bearer ${body.token}` },
     });
     expect(board.json()).toMatchObject({ success: true, reservations: [] });
+    expect(stored?.companyId).toMatch(/^company-[0-9a-f-]{36}$/);
   });
 
   it('gives blank texts their defaults and drops the stretch of "todas-las-rutas"', async () => {
@@ -115,6 +119,78 @@ describe('courier registration', () => {
     ['another code of the list', 'NORTE', true],
   ])('access code check: %s', (_name, given, expected) => {
     expect(isCourierAccessCode(given, ['RUTA', 'NORTE'])).toBe(expected);
+  });
+});
+
+describe('company of a new driver', () => {
+  /** The demonstration companies, their drivers and bookings. */
+  function demo() {
+    const t = testApp();
+    loadDemoData(t.store, loadSettings({}).demoDatabaseFile);
+    return t;
+  }
+  const ULLA = 'Transportes Ulla Camino';
+
+  it.each([
+    ['its exact name', ULLA],
+    ['its name in another case', 'TRANSPORTES ulla camino'],
+    ['its name with other blanks', '  Transportes   UllaCamino '],
+    ['its name with accents added', 'Tránspórtes Ullá Camino'],
+  ])("refuses the shared code under a demo company's %s, and stores nothing", async (_name, companyName) => {
+    const t = demo();
+    const before = t.snapshot();
+    const res = await postAs(t, '/api/register/courier', registration({ companyName, routes: 'camino-frances', routeStart: 'Sarria', routeEnd: 'Santiago De Compostela' }));
+    expect(res.statusCode).toBe(409);
+    expect(res.json()).toMatchObject({ success: false, code: 'COMPANY_NAME_TAKEN', message: expect.stringContaining(ULLA) });
+    expect(res.body).not.toContain('token');
+    expect(t.snapshot()).toBe(before);
+  });
+
+  it("joins a company with that company's own code, under its name whatever was typed, and sees its bookings", async () => {
+    const t = demo();
+    const res = await postAs(t, '/api/register/courier', registration({ accessCode: ' ULLA-CAMINO-4821 ', companyName: 'Otro nombre cualquiera', routes: 'camino-frances', routeStart: 'Sarria', routeEnd: 'Santiago De Compostela' }));
+    expect(res.statusCode).toBe(200);
+    const { courier, token } = res.json();
+    expect(courier).toMatchObject({ companyName: ULLA, companyId: derivedCompanyId(ULLA) });
+    const board = (await getAs(t, '/api/courier/reservations', token)).json().reservations.map((r: Reservation) => r.id);
+    expect(board).toEqual(['RES-801001', 'RES-801002']);
+  });
+
+  it('opens a new company with the shared code; two new companies see none of each other', async () => {
+    const t = demo();
+    const first = (await postAs(t, '/api/register/courier', registration({ companyName: 'Portes Miño' }))).json();
+    const second = (await postAs(t, '/api/register/courier', registration({ companyName: 'Portes Miñón', email: 'otra@example.com' }))).json();
+    expect(first.courier.companyId).not.toBe(second.courier.companyId);
+    for (const c of [first.courier, second.courier]) expect(c.companyId).not.toBe(derivedCompanyId(c.companyName));
+    const refused = await postAs(t, '/api/register/courier', registration({ companyName: 'portes miño', email: 'tercera@example.com' }));
+    expect(refused.statusCode).toBe(409);
+  });
+
+  it.each([
+    ['the shared code', ` ${DEFAULT_COURIER_ACCESS_CODE} `, { kind: 'open' }],
+    ["a company's own code", 'RIAS-ALTAS-5514', { kind: 'join', companyId: derivedCompanyId('Mochila Ligera Rías Altas') }],
+    ['a code in another case', 'rias-altas-5514', null],
+    ['no code', '', null],
+  ])('access of %s', (_name, code, access) => {
+    expect(companyAccessOf(code, loadSettings({}))).toEqual(access);
+  });
+
+  it('holds a client back after five wrong codes, the right one too', async () => {
+    const t = testApp();
+    for (let i = 0; i < 5; i++) expect((await postAs(t, '/api/register/courier', registration({ accessCode: `ULLA-CAMINO-${4800 + i}` }))).statusCode).toBe(403);
+    const held = await postAs(t, '/api/register/courier', registration());
+    expect(held.statusCode).toBe(429);
+    expect(held.json()).toMatchObject({ success: false, retryAfterSeconds: expect.any(Number) });
+    expect(t.store.count('couriers')).toBe(0);
+  });
+
+  it('takes the company codes from the setting, in place of the demonstration ones', () => {
+    const settings = loadSettings({ DORALMENO_COMPANY_ACCESS_CODES: 'NORTE-1=company-norte, COSTA-2 = company-costa,sin-empresa=' });
+    expect(settings.companyAccessCodes).toEqual([
+      { code: 'NORTE-1', companyId: 'company-norte' },
+      { code: 'COSTA-2', companyId: 'company-costa' },
+    ]);
+    expect(companyAccessOf('ULLA-CAMINO-4821', settings)).toBeNull();
   });
 });
 

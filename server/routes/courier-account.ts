@@ -1,15 +1,21 @@
-// The courier's account: registration of a company driver with a company access code
-// that the operators hand out, and sign-in.
+// The courier's account: registration of a company driver with an access code that the
+// operators hand out (a company's own code joins that company; the shared code opens a new
+// one, under a name no other company has), and sign-in.
 import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
 import { ALL_ROUTES, isCourierRouteChoice } from '../../src/data/courier-routes';
 import { PUEBLOS_POR_ORDEN, isRouteId } from '../../src/data/routes';
 import { FALLBACK_COMPANY_NAME } from '../../src/common/company-match';
 import { CUTOFF_TIMES, DEFAULT_CUTOFF_TIME } from '../../src/common/cutoff-times';
 import { DEFAULT_PRICE_PER_BAG } from '../../src/common/price';
+import { limitSignIns } from '../account-limits';
 import { ApiError, ok } from '../api-error';
 import { issueToken } from '../auth';
-import { hashPassword, PASSWORD_MAX, PASSWORD_MIN, verifyPassword, withoutSecrets } from '../passwords';
+import { courierCompanyId, foldedCompanyName } from '../company-identity';
+import { hashPasswordAsync, PASSWORD_MAX, PASSWORD_MIN, withoutSecrets } from '../passwords';
 import { nowIso, type CourierAccount } from '../records';
+import type { Settings } from '../settings';
+import { accountByEmail, matchPassword, openSession } from '../sign-in';
+import type { Store } from '../store';
 import { email, parseWith, requiredText, text, z } from '../validate';
 import type { RouteModule } from '../context';
 
@@ -62,60 +68,96 @@ export function isCourierAccessCode(given: string, codes: readonly string[]): bo
   return match;
 }
 
-let placeholderAccount: { passwordHash: string; salt: string } | null = null;
-const unknownAccount = () => (placeholderAccount ??= hashPassword(randomUUID()));
+/** What an access code lets a new driver do: open a new company, join one, or nothing. */
+export type CompanyAccess = { kind: 'open' } | { kind: 'join'; companyId: string } | null;
 
-const sameEmail = (a: string | undefined, b: string) => typeof a === 'string' && a.trim().toLowerCase() === b;
+/** The access a code gives; every configured code is compared, in constant time. */
+export function companyAccessOf(given: string, settings: Pick<Settings, 'courierAccessCodes' | 'companyAccessCodes'>): CompanyAccess {
+  const candidate = digest(given.trim());
+  let access: CompanyAccess = null;
+  for (const { code, companyId } of settings.companyAccessCodes) {
+    if (timingSafeEqual(candidate, digest(code)) && !access) access = { kind: 'join', companyId };
+  }
+  const opens = isCourierAccessCode(given, settings.courierAccessCodes);
+  return access ?? (opens ? { kind: 'open' } : null);
+}
 
-export const courierAccountRoutes: RouteModule = (app, { store, settings }) => {
+/** The company a new driver lands in: the one its code names (under that company's own name), or a new one. */
+function companyFor(store: Store, access: NonNullable<CompanyAccess>, typedName: string): { companyId: string; companyName: string } {
+  const couriers = store.list('couriers');
+  if (access.kind === 'join') {
+    const member = couriers.find((c) => courierCompanyId(c) === access.companyId);
+    if (member) return { companyId: access.companyId, companyName: member.companyName };
+  }
+  // A new company, or one whose code the operators handed out before it had drivers: its name must be its own.
+  const wanted = foldedCompanyName(typedName);
+  const owner = couriers.find((c) => foldedCompanyName(c.companyName) === wanted && (access.kind === 'open' || courierCompanyId(c) !== access.companyId));
+  if (owner) {
+    throw new ApiError(
+      409,
+      `Ya existe una empresa registrada como «${owner.companyName}». Para darte de alta en ella, usa el código privado de esa empresa (pídelo a la dirección de Doralmeno).`,
+      { code: 'COMPANY_NAME_TAKEN' },
+    );
+  }
+  return { companyId: access.kind === 'join' ? access.companyId : `company-${randomUUID()}`, companyName: typedName };
+}
+
+export const courierAccountRoutes: RouteModule = (app, { store, settings, limits }) => {
   app.post('/api/register/courier', async (request) => {
     const body = parseWith(registerBody, request.body);
-    if (!isCourierAccessCode(body.accessCode, settings.courierAccessCodes)) {
+    limits.accessCode.check(request);
+    const access = companyAccessOf(body.accessCode, settings);
+    if (!access) {
+      limits.accessCode.failed(request);
       throw new ApiError(403, 'Código privado de empresa no válido. Pídelo a la dirección de Doralmeno.');
     }
+    const secret = await hashPasswordAsync(body.password);
     const allRoutes = body.routes === ALL_ROUTES;
     const now = nowIso();
-    const courier: CourierAccount = {
-      id: `courier-${randomUUID()}`,
-      companyName: body.companyName,
-      driverName: body.driverName,
-      phone: body.phone,
-      vehicle: body.vehicle,
-      cif: body.cif,
-      pricePerBag: body.pricePerBag,
-      routes: body.routes,
-      routeStart: allRoutes ? '' : body.routeStart,
-      routeEnd: allRoutes ? '' : body.routeEnd,
-      email: body.email,
-      // The operators' code is a shared secret: the record keeps no copy of it.
-      accessCode: '',
-      isActive: true,
-      cutoffTime: body.cutoffTime,
-      createdAt: now,
-      updatedAt: now,
-      lastActiveAt: now,
-      ...hashPassword(body.password),
-    };
-    const token = store.tx(() => {
-      if (store.listBy('couriers', { email_key: [body.email] }).find((c) => sameEmail(c.email, body.email))) {
+    const { courier, token } = store.tx(() => {
+      if (accountByEmail(store, 'courier', body.email)) {
         throw new ApiError(409, 'Ya existe una cuenta de transportista con ese correo electrónico.');
       }
-      store.insert('couriers', courier);
-      return issueToken(store, 'courier', courier.id, settings.tokenTtlMs);
+      const company = companyFor(store, access, body.companyName);
+      const record: CourierAccount = {
+        id: `courier-${randomUUID()}`,
+        companyId: company.companyId,
+        companyName: company.companyName,
+        driverName: body.driverName,
+        phone: body.phone,
+        vehicle: body.vehicle,
+        cif: body.cif,
+        pricePerBag: body.pricePerBag,
+        routes: body.routes,
+        routeStart: allRoutes ? '' : body.routeStart,
+        routeEnd: allRoutes ? '' : body.routeEnd,
+        email: body.email,
+        // The operators' code is a shared secret: the record keeps no copy of it.
+        accessCode: '',
+        isActive: true,
+        cutoffTime: body.cutoffTime,
+        createdAt: now,
+        updatedAt: now,
+        lastActiveAt: now,
+        ...secret,
+      };
+      store.insert('couriers', record);
+      return { courier: record, token: issueToken(store, 'courier', record.id, settings.tokenTtlMs) };
     });
-    return ok({ courier: withoutSecrets(courier), token }, 'Empresa registrada correctamente.');
+    const message = access.kind === 'join' ? `Te has dado de alta en ${courier.companyName}.` : 'Empresa registrada correctamente.';
+    return ok({ courier: withoutSecrets(courier), token }, message);
   });
 
-  app.post('/api/login/courier', async (request) => {
-    const body = parseWith(loginBody, request.body);
-    const courier = store.listBy('couriers', { email_key: [body.email] }).find((c) => sameEmail(c.email, body.email));
-    // An unknown address costs the same derivation as a wrong password.
-    const known = verifyPassword(body.password, courier ?? unknownAccount());
-    if (!courier || !known) throw new ApiError(401, 'Correo o contraseña incorrectos.');
-    const { account, token } = store.tx(() => ({
-      account: store.update('couriers', courier.id, { lastActiveAt: nowIso() }) ?? courier,
-      token: issueToken(store, 'courier', courier.id, settings.tokenTtlMs),
-    }));
-    return ok({ courier: withoutSecrets(account), token }, `Bienvenido, ${account.driverName || 'Conductor'}.`);
-  });
+  app.post(
+    '/api/login/courier',
+    limitSignIns(limits.signIn, 'courier', async (request) => {
+      const body = parseWith(loginBody, request.body);
+      const courier = accountByEmail(store, 'courier', body.email) as CourierAccount | undefined;
+      const match = await matchPassword(store, 'courier', courier, body.password);
+      if (!courier || !match) throw new ApiError(401, 'Correo o contraseña incorrectos.');
+      const session = openSession(store, 'courier', courier, match, settings.tokenTtlMs);
+      const account = session.account as CourierAccount;
+      return ok({ courier: withoutSecrets(account), token: session.token }, `Bienvenido, ${account.driverName || 'Conductor'}.`);
+    }),
+  );
 };

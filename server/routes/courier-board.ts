@@ -4,10 +4,10 @@
 import { randomUUID } from 'node:crypto';
 import { CUTOFF_TIMES } from '../../src/common/cutoff-times';
 import { ok, okJsonText } from '../api-error';
+import { companyIdsReaching } from '../company-identity';
 import { nowIso, type CourierAccount, type CourierNotification, type Emergency } from '../records';
 import type { Store } from '../store';
 import { companyReservationsJson } from '../reservation-reads';
-import { companyKeysReaching } from '../record-keys';
 import { notificationReaches } from '../notification-reach';
 import { savePushRegistration } from '../push-messages';
 import { parseWith, text, z } from '../validate';
@@ -35,12 +35,11 @@ const pushBody = z.object({
 
 /**
  * A pending notification for courier companies. Whoever creates one (a new booking, an
- * operator) sets `companyName` (empty or "Empresa Repartidora" reaches every company) or
- * `courierId` for one driver; `deliveredTo` lists the couriers that have been handed it.
+ * operator) sets `companyId` (empty reaches every company; a notice stored with only a
+ * `companyName` counts by the company that name gave) or `courierId` for one driver;
+ * `deliveredTo` lists the couriers that have been handed it.
  */
 export interface PendingNotification extends CourierNotification {
-  companyName?: string;
-  courierId?: string;
   deliveredTo?: string[];
 }
 
@@ -50,9 +49,7 @@ function isFor(n: PendingNotification, courier: CourierAccount): boolean {
 
 /** The notices that may be for the courier: the company's, those for any company and the courier's own. */
 function forCompanyOrCourier(store: Store, courier: CourierAccount): CourierNotification[] {
-  const keys = companyKeysReaching(courier.companyName);
-  if (keys === null) return store.list('notifications');
-  return store.listBy('notifications', { company_key: keys, courier_id: [courier.id] });
+  return store.listBy('notifications', { company_id: companyIdsReaching(courier), courier_id: [courier.id] });
 }
 
 /** Hands each pending notification to each courier once, in stored order. */

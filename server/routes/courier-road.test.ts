@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { courierCompanyId } from '../company-identity';
 import type { Reservation } from '../records';
 import { seedCourier, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
 import { sampleReservation } from '../testing/sample-records';
-import { postAs } from '../testing/requests';
+import { getAs, postAs } from '../testing/requests';
 
 const reservation = (id: string, change: Partial<Reservation>): Reservation =>
   sampleReservation(id, { pilgrimEmail: `${id}@example.com`, destinationAlbergue: 'Albergue de Peregrinos de Portomarín (Portomarín)', ...change });
@@ -11,7 +12,7 @@ function world() {
   const w = testApp();
   const xose = seedCourier(w.store, { id: 'c-xose', companyName: 'Transportes Ulla', driverName: 'Xosé Rivas', email: 'xose@example.com', password: 'furgon12' });
   const uxia = seedCourier(w.store, { id: 'c-uxia', companyName: 'Transportes Ulla', driverName: 'Uxía Pena', email: 'uxia@example.com', password: 'furgon12' });
-  seedCourier(w.store, { id: 'c-other', companyName: 'Mochilas Miño', email: 'other@example.com', password: 'furgon12' });
+  const other = seedCourier(w.store, { id: 'c-other', companyName: 'Mochilas Miño', email: 'other@example.com', password: 'furgon12' });
   for (const r of [
     reservation('RES-101001', {}),
     reservation('RES-101002', { status: undefined }),
@@ -20,8 +21,9 @@ function world() {
     reservation('RES-101005', { status: 'EN_CAMINO', courierId: 'c-xose' }),
     reservation('RES-101006', { status: 'EN_CAMINO', courierId: 'c-uxia' }),
     reservation('RES-101007', { status: 'EN_CAMINO', courierId: 'c-xose', destinationAlbergue: 'Albergue Ferramenteiro (Portomarín)' }),
+    reservation('RES-101008', { status: 'EN_CAMINO', courierId: 'c-other', companyName: 'Mochilas Miño' }),
   ]) w.store.insert('reservations', r);
-  return { ...w, xose, uxia, token: tokenFor(w.store, 'courier', xose.id) };
+  return { ...w, xose, uxia, other, token: tokenFor(w.store, 'courier', xose.id) };
 }
 
 const statuses = (w: TestApp) => Object.fromEntries(w.store.list('reservations').map((r) => [r.id, r.status ?? 'PAID']));
@@ -29,7 +31,7 @@ const statuses = (w: TestApp) => Object.fromEntries(w.store.list('reservations')
 describe('pickup report', () => {
   it('moves only the company\'s pending bookings of the reported shells, codes trimmed and upper-cased', async () => {
     const w = world();
-    const codes = [' quelba-pentarombo-s3-1001 ', 'QUELBA-PENTAROMBO-S3-1002', 'QUELBA-PENTAROMBO-S3-1003', 'QUELBA-PENTAROMBO-S3-1004', 'QUELBA-PENTAROMBO-S3-1006', ''];
+    const codes = [' quelba-pentarombo-s3-1001 ', 'QUELBA-PENTAROMBO-S3-1002', 'QUELBA-PENTAROMBO-S3-1004', 'QUELBA-PENTAROMBO-S3-1006', 'QUELBA-PENTAROMBO-S3-9999', ''];
     const res = await postAs(w, '/api/courier/pickup', { courierId: 'c-xose', doralmenoIds: codes }, w.token);
     expect(res.json()).toMatchObject({ success: true, pickedUp: 3 });
     expect(statuses(w)).toMatchObject({ 'RES-101001': 'EN_CAMINO', 'RES-101002': 'EN_CAMINO', 'RES-101003': 'PAID', 'RES-101004': 'EN_CAMINO', 'RES-101006': 'EN_CAMINO' });
@@ -38,10 +40,22 @@ describe('pickup report', () => {
     expect(w.store.get('reservations', 'RES-101006')?.courierId).toBe('c-uxia');
   });
 
+  it('gives a booking made without a company to the company that picks it up, and it leaves the other boards', async () => {
+    const w = world();
+    const board = async (token: string) => (await getAs(w, '/api/courier/reservations', token)).json().reservations.map((r: Reservation) => r.id);
+    const otherToken = tokenFor(w.store, 'courier', w.other.id);
+    expect(await board(otherToken)).toContain('RES-101004');
+    await postAs(w, '/api/courier/pickup', { doralmenoIds: ['QUELBA-PENTAROMBO-S3-1004'] }, w.token);
+    expect(w.store.get('reservations', 'RES-101004')).toMatchObject({ status: 'EN_CAMINO', companyName: 'Empresa Repartidora', companyId: courierCompanyId(w.xose) });
+    expect(await board(otherToken)).not.toContain('RES-101004');
+    expect(await board(tokenFor(w.store, 'courier', w.uxia.id))).toContain('RES-101004');
+  });
+
   it.each([
     ['no token', {}, undefined, 401],
     ['another courier\'s id', { courierId: 'c-uxia', doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001'] }, 'token', 403],
     ['codes that are not a list', { doralmenoIds: 'QUELBA-PENTAROMBO-S3-1001' }, 'token', 400],
+    ["a shell of another company's booking among its own", { doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001', 'QUELBA-PENTAROMBO-S3-1003'] }, 'token', 403],
   ])('refuses %s and moves nothing', async (_name, body, withToken, status) => {
     const w = world();
     const before = w.snapshot();
@@ -51,7 +65,7 @@ describe('pickup report', () => {
 });
 
 describe('delivery report', () => {
-  it('delivers the courier\'s backpacks in transit to that destination and counts the rest', async () => {
+  it("delivers the company's backpacks in transit to that destination, a colleague's included, and counts the driver's own still on the road", async () => {
     const w = world();
     const res = await postAs(
       w,
@@ -59,11 +73,21 @@ describe('delivery report', () => {
       { courierId: 'c-xose', destinationAlbergue: 'Albergue de Peregrinos de Portomarín (Portomarín)', doralmenoIds: ['QUELBA-PENTAROMBO-S3-1005', 'QUELBA-PENTAROMBO-S3-1006', 'QUELBA-PENTAROMBO-S3-1007'], lat: 42.8075, lng: -7.6162 },
       w.token,
     );
-    expect(res.json()).toMatchObject({ success: true, delivered: 1, remainingEnCamino: 1 });
+    expect(res.json()).toMatchObject({ success: true, delivered: 2, remainingEnCamino: 1 });
     const done = w.store.get('reservations', 'RES-101005');
     expect(done).toMatchObject({ status: 'ENTREGADA', deliveredLocation: { lat: 42.8075, lng: -7.6162, hostelName: 'Albergue de Peregrinos de Portomarín (Portomarín)' } });
     expect(done?.deliveredLocation?.timestamp).toBe(done?.deliveredAt);
-    expect(statuses(w)).toMatchObject({ 'RES-101006': 'EN_CAMINO', 'RES-101007': 'EN_CAMINO' });
+    // Uxía picked it up; the delivery by her colleague is recorded, and the pickup stays hers.
+    expect(w.store.get('reservations', 'RES-101006')).toMatchObject({ status: 'ENTREGADA', courierId: 'c-uxia' });
+    expect(statuses(w)).toMatchObject({ 'RES-101007': 'EN_CAMINO', 'RES-101008': 'EN_CAMINO' });
+  });
+
+  it("refuses a delivery that names another company's backpack in transit, and delivers nothing", async () => {
+    const w = world();
+    const before = w.snapshot();
+    const body = { destinationAlbergue: 'Albergue de Peregrinos de Portomarín (Portomarín)', doralmenoIds: ['QUELBA-PENTAROMBO-S3-1005', 'QUELBA-PENTAROMBO-S3-1008'], lat: null, lng: null };
+    expect((await postAs(w, '/api/courier/delivery', body, w.token)).statusCode).toBe(403);
+    expect(w.snapshot()).toBe(before);
   });
 
   it('reports a delivery without a position with empty coordinates', async () => {

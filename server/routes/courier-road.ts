@@ -1,12 +1,15 @@
 // The backpacks on the road: a courier's pickup and delivery reports and position
-// reports. The courier comes from the token; only the courier's own bookings move.
+// reports. The courier comes from the token; only the company's own bookings move. The
+// company carries what one of its drivers picked up, so any of its drivers may deliver it.
 import { STATUS_DELIVERED, STATUS_IN_TRANSIT, STATUS_PAID } from '../../src/common/booking-status';
 import { ok } from '../api-error';
+import { courierCompanyId } from '../company-identity';
+import { shellKey } from '../record-keys';
 import { nowIso, type LivePosition, type Reservation } from '../records';
-import { companyReservations, inTransitWith } from '../reservation-reads';
+import { companyReservations, inTransitWith, inTransitWithCompany } from '../reservation-reads';
 import { parseWith, requiredText, text, z } from '../validate';
 import type { RouteModule } from '../context';
-import { checkCourierId, signedInCourier } from './courier-session';
+import { checkCompanyShells, checkCourierId, signedInCourier } from './courier-session';
 
 const courierId = () => text(120).optional();
 const codes = () =>
@@ -35,8 +38,7 @@ const locationBody = z.object({
 });
 
 const statusOf = (r: Reservation) => r.status ?? STATUS_PAID;
-const shellOf = (r: Reservation) => (r.doralmenoId ?? '').trim().toUpperCase();
-
+const shellOf = (r: Reservation) => shellKey(r.doralmenoId) ?? '';
 
 export const courierRoadRoutes: RouteModule = (app, { store }) => {
   app.post('/api/courier/pickup', async (request) => {
@@ -45,12 +47,15 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
     checkCourierId(courier, body.courierId);
     const wanted = new Set(body.doralmenoIds);
     const pickedUp = store.tx(() => {
+      checkCompanyShells(store, courier, body.doralmenoIds);
       const due = companyReservations(store, courier).filter((r) => statusOf(r) === STATUS_PAID && wanted.has(shellOf(r)));
       const now = nowIso();
       for (const r of due) {
+        // A booking made without choosing a company belongs, once picked up, to the company carrying it.
         store.update('reservations', r.id, {
           status: STATUS_IN_TRANSIT,
           pickedUpAt: now,
+          companyId: courierCompanyId(courier),
           courierId: courier.id,
           driverName: courier.driverName,
           updatedAt: now,
@@ -67,7 +72,8 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
     checkCourierId(courier, body.courierId);
     const wanted = new Set(body.doralmenoIds);
     const result = store.tx(() => {
-      const due = inTransitWith(store, courier.id).filter(
+      checkCompanyShells(store, courier, body.doralmenoIds);
+      const due = inTransitWithCompany(store, courier).filter(
         (r) => wanted.has(shellOf(r)) && r.destinationAlbergue === body.destinationAlbergue,
       );
       const now = nowIso();

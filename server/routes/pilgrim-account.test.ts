@@ -136,7 +136,8 @@ describe('bad bodies are refused with a JSON 4xx and change nothing', () => {
     expect(res.statusCode).toBe(status);
     expect(res.headers['content-type']).toContain('application/json');
     expect(res.json()).toMatchObject({ success: false, message: expect.any(String) });
-    if (url === '/api/shells/verify') expect(res.json().valid).toBe(false);
+    // A body that is not one object is refused before the route reads it.
+    if (url === '/api/shells/verify' && !Array.isArray(payload)) expect(res.json().valid).toBe(false);
     if (status === 400) expect(res.json().message).toMatch(/^Datos no válidos/);
     expect(t.snapshot()).toBe(before);
   });

@@ -1,9 +1,11 @@
 // The pilgrim's account: the shell check against the inventory, registration that links
 // the shell, sign-in, and the pilgrim's own profile with the pilgrim's reservations.
 import { randomUUID } from 'node:crypto';
+import { limitSignIns } from '../account-limits';
 import { ApiError, ok } from '../api-error';
 import { issueToken, requireAuth } from '../auth';
-import { hashPassword, PASSWORD_MAX, PASSWORD_MIN, verifyPassword, withoutSecrets } from '../passwords';
+import { hashPasswordAsync, PASSWORD_MAX, PASSWORD_MIN, withoutSecrets } from '../passwords';
+import { accountByEmail, matchPassword, openSession } from '../sign-in';
 import { nowIso, type PilgrimAccount, type Shell } from '../records';
 import type { Store } from '../store';
 import { email, parseWith, requiredText, text, z } from '../validate';
@@ -64,10 +66,9 @@ function withValidFalse<T>(fn: () => T): T {
 
 const sameEmail = (a: string | undefined, b: string) => typeof a === 'string' && a.trim().toLowerCase() === b;
 
-const pilgrimByEmail = (store: Store, address: string) =>
-  store.listBy('pilgrims', { email_key: [address] }).find((p) => sameEmail(p.email, address));
+const pilgrimByEmail = (store: Store, address: string) => accountByEmail(store, 'pilgrim', address) as PilgrimAccount | undefined;
 
-export const pilgrimAccountRoutes: RouteModule = (app, { store, settings }) => {
+export const pilgrimAccountRoutes: RouteModule = (app, { store, settings, limits }) => {
   app.post('/api/shells/verify', async (request) => {
     const { doralmenoId } = withValidFalse(() => parseWith(verifyBody, request.body));
     const shell = linkableShell(store, doralmenoId);
@@ -76,6 +77,7 @@ export const pilgrimAccountRoutes: RouteModule = (app, { store, settings }) => {
 
   app.post('/api/register/pilgrim', async (request) => {
     const body = parseWith(registerBody, request.body);
+    const secret = await hashPasswordAsync(body.password);
     const account = store.tx(() => {
       const shell = linkableShell(store, body.doralmenoId);
       if (pilgrimByEmail(store, body.email)) {
@@ -89,7 +91,7 @@ export const pilgrimAccountRoutes: RouteModule = (app, { store, settings }) => {
         phone: body.phone,
         language: body.language,
         email: body.email,
-        ...hashPassword(body.password),
+        ...secret,
         doralmenoId: shell.id,
         createdAt: now,
         lastActiveAt: now,
@@ -103,16 +105,17 @@ export const pilgrimAccountRoutes: RouteModule = (app, { store, settings }) => {
     return ok({ user: withoutSecrets(account), token }, 'Registro completado. ¡Buen Camino!');
   });
 
-  app.post('/api/login/pilgrim', async (request) => {
-    const body = parseWith(loginBody, request.body);
-    const account = pilgrimByEmail(store, body.email);
-    if (!account || !verifyPassword(body.password, account)) {
-      throw new ApiError(401, 'Correo o contraseña incorrectos');
-    }
-    const updated = store.tx(() => store.update('pilgrims', account.id, { lastActiveAt: nowIso() })) ?? account;
-    const token = issueToken(store, 'pilgrim', account.id, settings.tokenTtlMs);
-    return ok({ user: withoutSecrets(updated), token }, 'Sesión iniciada');
-  });
+  app.post(
+    '/api/login/pilgrim',
+    limitSignIns(limits.signIn, 'pilgrim', async (request) => {
+      const body = parseWith(loginBody, request.body);
+      const account = pilgrimByEmail(store, body.email);
+      const match = await matchPassword(store, 'pilgrim', account, body.password);
+      if (!account || !match) throw new ApiError(401, 'Correo o contraseña incorrectos');
+      const session = openSession(store, 'pilgrim', account, match, settings.tokenTtlMs);
+      return ok({ user: withoutSecrets(session.account), token: session.token }, 'Sesión iniciada');
+    }),
+  );
 
   app.get('/api/user/profile', async (request) => {
     const auth = requireAuth(store, request, 'pilgrim');

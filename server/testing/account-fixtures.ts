@@ -1,29 +1,34 @@
 // Small fixtures for route tests: an app on an in-memory store, and accounts and shells
 // seeded straight into it.
 import type { FastifyInstance } from 'fastify';
+import type { AccountLimits } from '../account-limits';
 import { buildApp } from '../app';
 import { issueToken } from '../auth';
+import { ServerClock } from '../clock';
 import { hashPassword } from '../passwords';
 import type { CourierAccount, PilgrimAccount, Shell } from '../records';
-import { loadSettings } from '../settings';
+import { loadSettings, type Settings } from '../settings';
 import { Store } from '../store';
 
 export interface TestApp {
   app: FastifyInstance;
   store: Store;
+  /** The app's clock: running on the machine's time until a test sets it. */
+  clock: ServerClock;
   /** Everything stored, sessions included, to prove that a refused call wrote nothing. */
   snapshot(): string;
 }
 
-export function testApp(): TestApp {
+export function testApp(options: { clock?: ServerClock; settings?: Partial<Settings>; limits?: (clock: ServerClock) => AccountLimits } = {}): TestApp {
   const store = new Store(':memory:');
-  const app = buildApp({ store, settings: loadSettings({}, { dbFile: ':memory:' }) });
+  const clock = options.clock ?? new ServerClock();
+  const app = buildApp({ store, clock, limits: options.limits?.(clock), settings: loadSettings({}, { dbFile: ':memory:', ...options.settings }) });
   const snapshot = () =>
     JSON.stringify({
       dump: store.dump(),
       sessions: store.db.prepare('SELECT token_hash FROM sessions ORDER BY token_hash').all(),
     });
-  return { app, store, snapshot };
+  return { app, store, clock, snapshot };
 }
 
 export function seedShell(store: Store, id: string, change: Partial<Shell> = {}): Shell {
@@ -68,5 +73,5 @@ export function seedCourier(store: Store, fields: Partial<CourierAccount> & { pa
   });
 }
 
-export const tokenFor = (store: Store, role: 'pilgrim' | 'courier', accountId: string): string =>
+export const tokenFor = (store: Store, role: 'pilgrim' | 'courier' | 'admin', accountId: string): string =>
   issueToken(store, role, accountId, 3600_000);

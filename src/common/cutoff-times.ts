@@ -17,3 +17,8 @@ export const CUTOFF_LABELS: Readonly<Record<CutoffTime, string>> = {
   '12:00': '12:00 PM',
   '23:59': '23:59 (Sin límite / Pruebas)',
 };
+
+/** The cut-off text in force: "HH:MM" as given, anything else the default. */
+export function cutoffTextOf(value: unknown): string {
+  return typeof value === 'string' && /^\d{2}:\d{2}$/.test(value) ? value : DEFAULT_CUTOFF_TIME;
+}

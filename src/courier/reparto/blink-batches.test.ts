@@ -7,7 +7,7 @@ import { resetBoardLoadForTests } from '../board/board-load';
 import { stopBoardRefresh } from '../board/board-refresh';
 import { state } from '../courier-state';
 import type { BoardReservation } from '../courier-types';
-import { resetPositionReportingForTests, stopCourierGpsTracking } from '../position/position-reporting';
+import { resetPositionReportingForTests, startCourierGpsTracking, stopCourierGpsTracking } from '../position/position-reporting';
 import { loadCourierReservationsFromDb } from '../dashboard';
 import { triggerBulkPickupBlink, triggerHostelDropoffBlink } from '../frame';
 import { onNativeBleBatchComplete, onNativeBleShellConfirmed, resetShellChannelForTests } from './shell-channel';
@@ -290,6 +290,25 @@ describe('drop-off', () => {
     expect(posted('/api/courier/delivery')).toEqual([
       { courierId: 'courier-1', destinationAlbergue: DEST, doralmenoIds: [code(1)], lat: null, lng: null },
     ]);
+    expect(text('gpsStatusText')).not.toContain('Inactivo');
+  });
+
+  it.each([
+    ['recorded none', { success: true, delivered: 0, remainingEnCamino: 0 }, '⚠️ ENTREGA NO REGISTRADA EN EL SERVIDOR • PARPADEO ACTIVO'],
+    ['refused the report', { success: false, message: 'Operación no autorizada' }, '⚠️ ENTREGA NO REGISTRADA EN EL SERVIDOR • PARPADEO ACTIVO'],
+    ['recorded one of the two', { success: true, delivered: 1, remainingEnCamino: 1 }, '🏁 ENTREGA REGISTRADA 1/2 • PARPADEO ACTIVO'],
+  ])('when the server %s, the cycle says so and the position goes on', async (_name, answer, title) => {
+    server.on('/api/courier/delivery', () => ({ body: answer }));
+    await boardWith([inTransit(1), inTransit(2)]);
+    startCourierGpsTracking();
+    const dropoff = triggerHostelDropoffBlink();
+    onNativeBleBatchComplete('dropoff', [code(1), code(2)]);
+    await finished(dropoff);
+    expect(text('dropoffStatus')).toContain(title);
+    expect(text('dropoffStatus')).not.toContain('ENTREGA CONFIRMADA');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(text('dropoffStatus')).toContain(title);
+    expect(text('dropoffStatus')).toContain('⏱️ Restan 119 seg (2 Quelbas confirmadas)');
     expect(text('gpsStatusText')).not.toContain('Inactivo');
   });
 

@@ -7,7 +7,7 @@ import type { ApiReply } from '../../common/api';
 import { html } from '../../common/html';
 import { DROPOFF_BLINK, PICKUP_BLINK } from '../../common/shell-commands';
 import { isInTransit, isWaitingPickup } from '../board/board-rules';
-import { showStatusBox, startBlinkVisualTimer } from './blink-cycle';
+import { retitleBlinkCycle, showStatusBox, startBlinkVisualTimer } from './blink-cycle';
 import { state } from '../courier-state';
 import { postAsCourier } from '../courier-api';
 import type { BoardReservation } from '../courier-types';
@@ -37,6 +37,12 @@ export function pickupTitle(confirmed: number, targets: number): string {
 }
 
 export const DROPOFF_TITLE = '🏁 ENTREGA CONFIRMADA • PARPADEO ACTIVO';
+
+/** The drop-off title once the server has answered: what it recorded of the confirmed shells (null: no answer). */
+export function dropoffTitle(recorded: number | null, confirmed: number): string {
+  if (recorded === null || recorded <= 0) return '⚠️ ENTREGA NO REGISTRADA EN EL SERVIDOR • PARPADEO ACTIVO';
+  return recorded < confirmed ? `🏁 ENTREGA REGISTRADA ${recorded}/${confirmed} • PARPADEO ACTIVO` : DROPOFF_TITLE;
+}
 
 function chosen(selectId: string): string {
   const select = byId<HTMLSelectElement>(selectId);
@@ -141,8 +147,11 @@ export async function deliverAtDestination(reloadBoard: () => Promise<void>): Pr
     lat: at.lat,
     lng: at.lng,
   });
+  // The title tells what the server recorded; a delivery it did not record keeps the position going.
+  const recorded = reply ? (typeof reply.delivered === 'number' ? reply.delivered : confirmed.length) : null;
+  retitleBlinkCycle(DROPOFF_BLOCK.box, dropoffTitle(recorded, confirmed.length));
   if (!reply) return;
-  if (reply.remainingEnCamino === 0) stopCourierGpsTracking();
+  if (recorded !== 0 && reply.remainingEnCamino === 0) stopCourierGpsTracking();
   await reloadBoard();
 }
 

@@ -13,6 +13,8 @@ const TICK_MS = 1_000;
 const blinkIntervalMap = new Map<string, ReturnType<typeof setInterval>>();
 /** Status box id → the shells that blink under it, the targets of the cycle's "OFF". */
 const activeBlinkTargetsMap = new Map<string, string[]>();
+/** Status box id → the title the running cycle shows. */
+const blinkTitleMap = new Map<string, string>();
 
 export const BUTTON_PULSE_CLASS = 'blink-pulse';
 
@@ -63,6 +65,7 @@ function drawCycle(buttonId: string, boxId: string, title: string, seconds: numb
 export function startBlinkVisualTimer(confirmed: readonly string[], buttonId: string, boxId: string, title: string): void {
   const targets = confirmed.filter((code) => typeof code === 'string' && code !== '');
   activeBlinkTargetsMap.set(boxId, targets);
+  blinkTitleMap.set(boxId, title);
   const running = blinkIntervalMap.get(boxId);
   if (running !== undefined) clearInterval(running);
   let seconds = BLINK_CYCLE_SECONDS;
@@ -72,10 +75,18 @@ export function startBlinkVisualTimer(confirmed: readonly string[], buttonId: st
     boxId,
     setInterval(() => {
       seconds -= 1;
-      if (seconds > 0) drawCycle(buttonId, boxId, title, seconds, targets.length);
+      if (seconds > 0) drawCycle(buttonId, boxId, blinkTitleMap.get(boxId) ?? title, seconds, targets.length);
       else stopBlinkCountdown(buttonId, boxId);
     }, TICK_MS),
   );
+}
+
+/** Gives the cycle running in a box another title (what the server made of the report), at once and for its remaining ticks. */
+export function retitleBlinkCycle(boxId: string, title: string): void {
+  if (!blinkIntervalMap.has(boxId)) return;
+  blinkTitleMap.set(boxId, title);
+  const shown = byId(boxId)?.querySelector('.blink-title');
+  if (shown) shown.textContent = title;
 }
 
 /** Ends the cycle of one block: the lights go off and the block is ready for a new press. */
@@ -85,6 +96,7 @@ export function stopBlinkCountdown(buttonId: string, boxId: string): void {
   blinkIntervalMap.delete(boxId);
   const recorded = activeBlinkTargetsMap.get(boxId);
   activeBlinkTargetsMap.delete(boxId);
+  blinkTitleMap.delete(boxId);
   const targets = recorded && recorded.length ? recorded : state.myHiredDoralmenoIds;
   sendBleToAllDevices(targets, OFF_COMMAND);
   setButtonBlinking(buttonId, false);
@@ -96,4 +108,5 @@ export function resetBlinkCyclesForTests(): void {
   for (const ticker of blinkIntervalMap.values()) clearInterval(ticker);
   blinkIntervalMap.clear();
   activeBlinkTargetsMap.clear();
+  blinkTitleMap.clear();
 }

@@ -1,17 +1,15 @@
 // A courier's daily cut-off (pilgrim-app edition): from that minute of the local day on,
 // a booking made today travels tomorrow at the earliest. Also the local calendar dates
 // the booking is saved with, which must never be the UTC day.
-import type { CourierRecord } from './courier-filter';
+import type { CourierRecord } from '../../common/courier-filter';
+import { cutoffTextOf } from '../../common/cutoff-times';
 
-export const DEFAULT_CUTOFF = '08:00';
+export { cutoffTextOf };
+
 
 /** Tariff used only to order the cards when a courier gives none, 0 or no number. */
 export const SORT_DEFAULT_TARIFF = 6.5;
 
-/** The cut-off text in force: "HH:MM" as given, anything else the default. */
-export function cutoffTextOf(value: unknown): string {
-  return typeof value === 'string' && /^\d{2}:\d{2}$/.test(value) ? value : DEFAULT_CUTOFF;
-}
 
 function minuteOfCutoff(text: string): number {
   const [h, m] = text.split(':').map((part) => Number.parseInt(part, 10));

@@ -3,6 +3,7 @@
 // the wizard and the marketplace make of it. The guide keeps reading the shipped table.
 import type { HostelEntry, PlaceName } from '../../data/reference-types';
 import { createHostelsDatabase, type HostelsDatabase } from '../../data/tables';
+import { findPlace } from '../../data/find-place';
 
 /** The list the place selects fall back to when a route has none. */
 export const FALLBACK_PLACES_ROUTE = 'camino-ingles';
@@ -58,10 +59,6 @@ export function townsForNewPlace(entries: readonly HostelEntry[]): string[] {
 
 export const placeNameOf = (name: string, town: string): PlaceName => `${name} (${town})`;
 
-export function findPlace(entries: readonly HostelEntry[] | undefined, name: string): HostelEntry | undefined {
-  const wanted = name.toLowerCase();
-  return entries?.find((e) => typeof e.name === 'string' && e.name.toLowerCase() === wanted);
-}
 
 export interface TypedPlace {
   name: string;

@@ -7,6 +7,7 @@ import { goToAuthScreen } from '../account/auth-screens';
 import {
   bookingCompanyName,
   bookingPrice,
+  bookingTransportDate,
   chosenPlaces,
   PAY_BUTTON_LABEL,
   pilgrimShellCode,
@@ -118,6 +119,10 @@ export async function confirmBooking(method: unknown): Promise<void> {
       companyName: company ? bookingCompanyName() : null,
       pilgrimEmail: user.email,
       doralmenoId: pilgrimShellCode(),
+      // The server refuses a courier off that stretch or a day it cannot serve before anything is paid.
+      originAlbergue: origin,
+      destinationAlbergue: destination,
+      transportDate: bookingTransportDate(),
     });
     if (attempt !== latestPayment) return;
     if (reply.success !== true) {

@@ -1,0 +1,58 @@
+// Which company a courier, a booking or a company notice belongs to: a company id that the
+// server assigns, never a name a form sent. Records stored before ids existed get one
+// worked out from the company name they carry, grouped as the old name match grouped
+// them (trimmed, lower-cased, accents kept), so every company keeps exactly its bookings.
+import { createHash } from 'node:crypto';
+import { ANY_COMPANY_KEY, companyKey } from '../src/common/company-match';
+
+/** The company id of a booking made without choosing a company: it reaches every company. */
+export const NO_COMPANY_ID = '';
+
+/** A company name as a new one is compared with the existing: no case, no accents, no blanks. */
+export function foldedCompanyName(name: unknown): string {
+  return companyKey(name)
+    .normalize('NFKD')
+    .replace(/\p{M}/gu, '')
+    .replace(/\s+/gu, '');
+}
+
+/** The id of a company that had none, from its name: readable, and apart for names the old match told apart. */
+export function derivedCompanyId(name: unknown): string {
+  const key = companyKey(name);
+  const slug = key
+    .normalize('NFKD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 40)
+    .replace(/-+$/, '');
+  const tag = createHash('sha256').update(key, 'utf8').digest('hex').slice(0, 8);
+  return `company-${slug ? `${slug}-` : ''}${tag}`;
+}
+
+const hasId = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A courier's company: the id it was given, else the one its name gives. */
+export function courierCompanyId(courier: { companyId?: unknown; companyName?: unknown }): string {
+  return hasId(courier.companyId) ? courier.companyId : derivedCompanyId(courier.companyName);
+}
+
+/**
+ * A booking's (or a company notice's) company: the id it was given (empty for none), else
+ * none for the name of no company, else the one its name gives.
+ */
+export function bookingCompanyId(record: { companyId?: unknown; companyName?: unknown }): string {
+  if (typeof record.companyId === 'string') return record.companyId;
+  const key = companyKey(record.companyName);
+  return key === '' || key === ANY_COMPANY_KEY ? NO_COMPANY_ID : derivedCompanyId(record.companyName);
+}
+
+/** The company ids whose bookings reach a courier's company: its own, and those of no company. */
+export const companyIdsReaching = (courier: { companyId?: unknown; companyName?: unknown }): string[] => [
+  courierCompanyId(courier),
+  NO_COMPANY_ID,
+];
+
+/** True when a booking or notice reaches the courier's company. */
+export const reachesCourierCompany = (record: { companyId?: unknown; companyName?: unknown }, courier: { companyId?: unknown; companyName?: unknown }): boolean =>
+  companyIdsReaching(courier).includes(bookingCompanyId(record));
