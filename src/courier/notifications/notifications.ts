@@ -2,7 +2,7 @@
 // every board load: a new booking among them raises the badge and the bubble.
 import { state } from '../courier-state';
 import { getAsCourier } from '../courier-api';
-import { addUnreadBookings, showCourierNewBookingGlobo } from './new-bookings';
+import { announceNotifiedBooking } from './new-bookings';
 
 /** A pending notification as the server gives it; only these fields are read. */
 interface CourierNotification {
@@ -12,6 +12,7 @@ interface CourierNotification {
   destinationAlbergue?: string;
   destination?: string;
   doralmenoId?: string;
+  reservationId?: string;
 }
 
 export const NEW_BOOKING = 'NEW_BOOKING';
@@ -28,10 +29,7 @@ export async function checkPendingServerNotifications(): Promise<void> {
     if (!reply.success || !Array.isArray(reply.notifications)) return;
     for (const n of reply.notifications) {
       if (typeof n !== 'object' || n === null) continue;
-      if (n.type === NEW_BOOKING) {
-        addUnreadBookings(1);
-        showCourierNewBookingGlobo(n, 1);
-      }
+      if (n.type === NEW_BOOKING) announceNotifiedBooking(n);
     }
   } catch (err) {
     console.warn('Avisos pendientes no leídos:', err);
