@@ -213,12 +213,16 @@ export function changeAppLanguage(lang: string | null | undefined): void {
 
 /**
  * Arms the start-up pass, 50 ms after the page's load event (call it from that handler).
- * The language is chosen when the timer fires: the stored one, else `fallbackLanguage()`
- * (the pilgrim page passes the restored session's `lang`), else ES.
+ * The language is chosen here, before any pass: the stored one, else `fallbackLanguage()`
+ * (the pilgrim page passes the restored session's `lang`), else ES. A screen that redraws
+ * and retranslates before the timer (a restored session's set-up) then stores the chosen
+ * language instead of ES; when the timer fires, a language stored meanwhile (a change at
+ * the select) wins.
  */
 export function scheduleStartupTranslation(fallbackLanguage?: () => string | null | undefined): void {
+  currentAppLang = normaliseLanguage(readStored(STORAGE_KEYS.lang) || fallbackLanguage?.() || 'ES');
   setTimeout(() => {
-    applyGlobalTranslations(readStored(STORAGE_KEYS.lang) || fallbackLanguage?.() || 'ES');
+    applyGlobalTranslations(readStored(STORAGE_KEYS.lang) || currentAppLang);
   }, STARTUP_PASS_DELAY_MS);
 }
 
