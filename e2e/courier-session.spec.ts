@@ -39,6 +39,21 @@ test('a wrong password is told on the card and signs nobody in', async ({ page, 
   expect(await page.evaluate((k) => localStorage.getItem(k), STORAGE_KEYS.courierToken)).toBeNull();
 });
 
+test('signed in with the page in German, the greeting, vehicle line and duty label are German at once and after a duty switch', async ({ page, request, server }) => {
+  const ulla = await registerCourier(request, server);
+  await openCourierApp(page);
+  await page.selectOption('#courierHeaderLangSelect', 'DE');
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  await expect(page.locator('#txtCourierWelcome')).toHaveText('Gute Fahrt, Xosé!');
+  await expect(page.locator('#txtDriverVehicle')).toHaveText('Fahrzeug: Furgón #7 (Renault Master)');
+  await expect(page.locator('#lblToggleStatus')).toHaveText('✅ AKTIV');
+  await expect(page.locator('#txtCourierHeader')).toHaveText('🚚 Xosé Rivas Castro');
+  await page.click('#navBtnActividad');
+  await page.click('#tabActividad button:has(#lblToggleStatus)');
+  await expect(page.locator('#lblToggleStatus')).toHaveText('⏸ PAUSIERT');
+});
+
 test('the session survives a reload and reopens the dashboard', async ({ page, request, server }) => {
   const ulla = await registerCourier(request, server);
   seedReservation(server);
