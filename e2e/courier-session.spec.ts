@@ -1,6 +1,7 @@
 // The courier's account and session in the courier app, against the stand-in server.
 import { startSmtpSink } from '../server/testing/smtp-sink';
 import { STORAGE_KEYS } from '../src/common/storage-keys';
+import { MINIMUM_TEXT_CONTRAST, textContrasts } from './contrast';
 import { expect, test, trackPageErrors } from './fixtures';
 import { boardLoaded, countCalls, openCourierApp, registerCourier, reloadCourierApp, seedReservation, signInThroughForm } from './courier-helpers';
 
@@ -26,6 +27,16 @@ test('a courier signs in and sees the reservations of its own company only', asy
   await expect(page.locator('#txtCourierWelcome')).toHaveText('¡Buen Reparto, Xosé!');
   await expect(page.locator('#txtLuggageCountBadge')).toHaveText('2 Total (0 en ruta)');
   expect(errors).toEqual([]);
+});
+
+test('every text of the sign-in card, on both its forms, reads at a contrast of at least 4.5', async ({ page }) => {
+  await openCourierApp(page);
+  const low: unknown[] = [];
+  for (const tab of ['#btnCourierTabLogin', '#btnCourierTabRegister']) {
+    await page.click(tab);
+    low.push(...(await textContrasts(page, '#courierAuthSection')).filter((r) => r.ratio < MINIMUM_TEXT_CONTRAST));
+  }
+  expect(low).toEqual([]);
 });
 
 test('a wrong password is told on the card and signs nobody in', async ({ page, request, server }) => {
