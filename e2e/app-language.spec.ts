@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startSignedIn } from './pilgrim-signed-in';
 
 // The chosen language is one value shared by every app page of the origin.
 test.describe('language chosen on one app page is the next page\'s starting language', () => {
@@ -26,3 +27,14 @@ test.describe('language chosen on one app page is the next page\'s starting lang
     }
   });
 });
+
+for (const path of ['/pilgrim-app', '/pilgrim-app-sarvo']) {
+  test(`${path}: a stored session in English with no stored language opens in English and stores EN`, async ({ page, server }) => {
+    await startSignedIn(page, server, { lang: 'en' });
+    await page.goto(path);
+    await expect(page.locator('#navBtnHome')).toContainText('Home');
+    await expect(page.getByText('My Bookings Saved in DB', { exact: true })).toBeVisible();
+    await expect(page.locator('#headerLangSelect')).toHaveValue('EN');
+    expect(await page.evaluate(() => localStorage.getItem('quelba_lang'))).toBe('EN');
+  });
+}

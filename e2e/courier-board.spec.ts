@@ -58,13 +58,13 @@ test('a booking made through the pilgrim endpoints reaches the board within one 
   await expect(page.locator('#courierBookingGlobo')).toBeVisible();
   await expect(page.locator('#globoRoute')).toHaveText('Albergue Casa Barbadelo (Barbadelo) → Albergue Ferramenteiro (Portomarín)');
   await expect(page.locator('#globoDetails')).toHaveText('QUELBA-PENTAROMBO-S3-2004 asignada • Pulsa para verla');
-  // The board's own detection and the server's new-booking notice both count the booking.
-  await expect(page.locator('#globoNavMochilas')).toHaveText('2');
+  // The board's own detection and the server's new-booking notice tell of one booking: it counts once.
+  await expect(page.locator('#globoNavMochilas')).toHaveText('1');
   await expect(page.locator('#globoTime')).toHaveText(/^\d\d:\d\d$/);
 
   await page.clock.runFor(10_000);
   await expect(page.locator('#courierBookingGlobo')).toBeHidden();
-  await expect(page.locator('#globoNavMochilas')).toHaveText('2');
+  await expect(page.locator('#globoNavMochilas')).toHaveText('1');
   expect(errors).toEqual([]);
 });
 

@@ -42,8 +42,8 @@ test('a pending new booking becomes one system notification, shown once, with th
     { title: '🎒 Nueva mochila reservada', body: String(notice.body), tag: notice.id, ...courierOptions(origin) },
   ]);
   expect(await calls()).toEqual([{ title: '🎒 Nueva mochila reservada', tag: notice.id }]);
-  // The board's own detection and the notice both count the booking.
-  await expect(page.locator('#globoNavMochilas')).toHaveText('2');
+  // The board's own detection and the notice tell of one booking: it counts once.
+  await expect(page.locator('#globoNavMochilas')).toHaveText('1');
 });
 
 test('a chime that throws still lets the notification show', async ({ page, request, server }) => {

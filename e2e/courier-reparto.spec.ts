@@ -229,6 +229,27 @@ test.describe('without the host bridge', () => {
     expect(writes).toEqual([{ device: code(1), text: 'DELIVERY:255,165,0' }]);
   });
 
+  test('a chooser that offers another shell in reach does not confirm the shell that was asked for', async ({ page, request, server }) => {
+    const [near, asked] = ['QUELBA-PENTAROMBO-S3-1006', 'QUELBA-PENTAROMBO-S3-1007'];
+    seedReservation(server, { id: 'RES-X6', doralmenoId: near });
+    seedReservation(server, { id: 'RES-X7', doralmenoId: asked, pilgrimEmail: 'peregrina7@example.com' });
+    // Only 1006 is in reach; asked for 1007, the chooser's prefix filter admits it.
+    const { courierId, posts } = await openReparto(page, request, server, {
+      bluetooth: { devices: [{ id: 'dev-6', name: near }] },
+      geolocation: { position: { lat: 42.78, lng: -7.41 } },
+    });
+    await page.click('#btnPickup');
+    await page.clock.runFor(10);
+    await expect(page.locator('#pickupStatus')).toContainText('📦 RECOGIDAS 1/2 • FALTA 1');
+    await expect(page.locator('#pickupStatus')).not.toContainText('TODAS RECOGIDAS');
+    await expect.poll(() => bodiesOf(posts, '/api/courier/pickup')).toEqual([{ courierId, doralmenoIds: [near] }]);
+    await expect.poll(() => statusOf(server, 'RES-X6')).toBe('EN_CAMINO');
+    expect(statusOf(server, 'RES-X7')).toBe('PAID');
+    await expect(page.locator('#pickupMissingList')).toContainText(`🎒 ${asked} (peregrina7@example.com)`);
+    const writes = await page.evaluate(() => (window as unknown as { __fakeBluetooth: { writes: unknown[] } }).__fakeBluetooth.writes);
+    expect(writes).toEqual([{ device: near, text: 'DELIVERY:255,165,0' }]);
+  });
+
   test('a web view with no Bluetooth LE gets the page\'s own object, which confirms every shell', async ({ page, request, server }) => {
     for (const n of [1, 2]) seedReservation(server, { id: `RES-N${n}`, doralmenoId: code(n) });
     await page.addInitScript(() => {

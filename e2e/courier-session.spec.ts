@@ -1,6 +1,7 @@
 // The courier's account and session in the courier app, against the stand-in server.
 import { startSmtpSink } from '../server/testing/smtp-sink';
 import { STORAGE_KEYS } from '../src/common/storage-keys';
+import { MINIMUM_TEXT_CONTRAST, textContrasts } from './contrast';
 import { expect, test, trackPageErrors } from './fixtures';
 import { boardLoaded, countCalls, openCourierApp, registerCourier, reloadCourierApp, seedReservation, signInThroughForm } from './courier-helpers';
 
@@ -28,6 +29,16 @@ test('a courier signs in and sees the reservations of its own company only', asy
   expect(errors).toEqual([]);
 });
 
+test('every text of the sign-in card, on both its forms, reads at a contrast of at least 4.5', async ({ page }) => {
+  await openCourierApp(page);
+  const low: unknown[] = [];
+  for (const tab of ['#btnCourierTabLogin', '#btnCourierTabRegister']) {
+    await page.click(tab);
+    low.push(...(await textContrasts(page, '#courierAuthSection')).filter((r) => r.ratio < MINIMUM_TEXT_CONTRAST));
+  }
+  expect(low).toEqual([]);
+});
+
 test('a wrong password is told on the card and signs nobody in', async ({ page, request, server }) => {
   const ulla = await registerCourier(request, server);
   await openCourierApp(page);
@@ -37,6 +48,21 @@ test('a wrong password is told on the card and signs nobody in', async ({ page, 
   await expect(page.locator('#courierAuthError')).toHaveText('⚠️ Correo o contraseña incorrectos.');
   await expect(page.locator('#courierDashboard')).toBeHidden();
   expect(await page.evaluate((k) => localStorage.getItem(k), STORAGE_KEYS.courierToken)).toBeNull();
+});
+
+test('signed in with the page in German, the greeting, vehicle line and duty label are German at once and after a duty switch', async ({ page, request, server }) => {
+  const ulla = await registerCourier(request, server);
+  await openCourierApp(page);
+  await page.selectOption('#courierHeaderLangSelect', 'DE');
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  await expect(page.locator('#txtCourierWelcome')).toHaveText('Gute Fahrt, Xosé!');
+  await expect(page.locator('#txtDriverVehicle')).toHaveText('Fahrzeug: Furgón #7 (Renault Master)');
+  await expect(page.locator('#lblToggleStatus')).toHaveText('✅ AKTIV');
+  await expect(page.locator('#txtCourierHeader')).toHaveText('🚚 Xosé Rivas Castro');
+  await page.click('#navBtnActividad');
+  await page.click('#tabActividad button:has(#lblToggleStatus)');
+  await expect(page.locator('#lblToggleStatus')).toHaveText('⏸ PAUSIERT');
 });
 
 test('the session survives a reload and reopens the dashboard', async ({ page, request, server }) => {

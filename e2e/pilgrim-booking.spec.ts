@@ -183,6 +183,25 @@ test.describe('an express wallet', () => {
     expect(newReservations(server)).toMatchObject([{ status: 'PAID', courierId: 'courier-demo-114', amountEuros: finalPriceOf(4.2), transportDate: '2026-05-18' }]);
     await expect(page.locator('#btnSubmitStripePayment')).toHaveText('🔒 Confirmar y Pagar Ahora');
   });
+
+  test('on a phone, the home tab opens at its top after paying, with the new booking in view', async ({ page, server }) => {
+    recordAlerts(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signedInLucia(page, server);
+    await clockAt(page, '2026-05-18T07:00', server);
+    await openBookingTab(page, '/pilgrim-app');
+    await goToCouriers(page, 'Camino Francés', SARRIA, PORTOMARIN);
+    await page.locator('[id="compCard_courier-demo-114"]').click();
+    await page.getByRole('button', { name: 'G Pay • Pagar con Google Pay' }).scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => scrollY)).toBeGreaterThan(300);
+    await page.getByRole('button', { name: 'G Pay • Pagar con Google Pay' }).click();
+    await page.locator('[data-standin-express="googlePay"]').click();
+    await expect(page.locator('#tabHome')).toBeVisible();
+    const [reservation] = newReservations(server);
+    await expect(page.locator(`[data-booking-card="${reservation.id}"]`)).toBeVisible();
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+    await expect(page.locator('#homeWelcomeName')).toBeInViewport();
+  });
 });
 
 test.describe('refusals of an unpaid booking', () => {

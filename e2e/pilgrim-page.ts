@@ -1,13 +1,16 @@
 // Helpers for the pilgrim app's browser tests: opening an edition with the page's timers
 // on Playwright's clock, and recording the alerts and the server calls it makes.
 import type { Page, Request } from '@playwright/test';
+import type { RunningServer } from '../server/server';
 
 export const PILGRIM_EDITIONS = ['/pilgrim-app', '/pilgrim-app-sarvo'] as const;
 
 const CLOCK_START = new Date('2026-05-18T08:00:00+02:00').getTime();
 
 /** Puts the page's time on a stopped clock: its timers and display frames move only when the test runs it. */
-export async function installStoppedClock(page: Page): Promise<void> {
+/** Stops the page's clock at the start time; with a server, the server's clock reads the same day and hour. */
+export async function installStoppedClock(page: Page, server?: RunningServer): Promise<void> {
+  server?.clock.set(CLOCK_START);
   await page.clock.install({ time: CLOCK_START });
   await page.clock.pauseAt(CLOCK_START + 1000);
 }

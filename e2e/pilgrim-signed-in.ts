@@ -27,7 +27,7 @@ let accounts = 0;
 export async function startSignedIn(
   page: Page,
   server: RunningServer,
-  fields: { email?: string; shell?: string } = {},
+  fields: { email?: string; shell?: string; lang?: string } = {},
 ): Promise<SignedInPilgrim> {
   accounts += 1;
   const email = fields.email ?? PILGRIM.email;
@@ -44,7 +44,7 @@ export async function startSignedIn(
     createdAt: '2026-05-01T09:00:00.000Z',
   });
   const token = issueToken(server.store, 'pilgrim', account.id, server.settings.tokenTtlMs);
-  const session = { name: PILGRIM.name, lastName: PILGRIM.lastName, lang: 'ES', email, deviceId: shell };
+  const session = { name: PILGRIM.name, lastName: PILGRIM.lastName, lang: fields.lang ?? 'ES', email, deviceId: shell };
   await page.addInitScript(
     ({ session, token }) => {
       localStorage.setItem('quelba_current_user', JSON.stringify(session));

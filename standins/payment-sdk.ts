@@ -112,15 +112,15 @@ class PaymentElement {
     wrap.append(tabs);
     if (this.selected === 'card') {
       const field = (id: string, label: string, placeholder: string) => {
-        const l = node('label', 'display:flex;flex-direction:column;font-size:12px;gap:3px;color:#44403c', label);
-        const input = node('input', 'padding:8px;border:1px solid #d6d3d1;border-radius:8px;font-size:14px');
+        const l = node('label', 'display:flex;flex-direction:column;min-width:0;font-size:12px;gap:3px;color:#44403c', label);
+        const input = node('input', 'padding:8px;border:1px solid #d6d3d1;border-radius:8px;font-size:14px;width:100%;min-width:0;box-sizing:border-box');
         input.dataset.standin = id;
         input.placeholder = placeholder;
         input.autocomplete = 'off';
         l.append(input);
         return l;
       };
-      const row = node('div', 'display:flex;gap:8px');
+      const row = node('div', 'display:grid;grid-template-columns:minmax(0,1fr) minmax(0,1fr);gap:8px');
       row.append(field('expiry', 'Caducidad', 'MM / AA'), field('cvc', 'CVC', '123'));
       wrap.append(field('number', 'Número de tarjeta', '4242 4242 4242 4242'), row);
       wrap.append(node('p', 'font-size:11px;color:#78716c;margin:0', 'Pasarela simulada: 4242 4242 4242 4242 paga; 4000 0000 0000 0002 se rechaza.'));

@@ -145,6 +145,40 @@ describe('new bookings', () => {
     expect($('tabMochilas').hidden).toBe(false);
   });
 
+  describe('one booking told by the board and by the server notice counts once', () => {
+    const notice = (reservationId?: string) => ({
+      id: `notif-${reservationId ?? 'x'}`,
+      type: 'NEW_BOOKING',
+      title: '🎒 Nueva mochila reservada',
+      body: `${ORIGIN} → ${DEST}`,
+      originAlbergue: ORIGIN,
+      destinationAlbergue: DEST,
+      doralmenoId: `QUELBA-PENTAROMBO-S3-${reservationId ?? 'x'}`,
+      ...(reservationId ? { reservationId } : {}),
+    });
+    /** Each step: the board's list and the notices pending at that load. */
+    const cases: { name: string; loads: { listed: string[]; notices: ReturnType<typeof notice>[] }[]; badge: string }[] = [
+      { name: 'listed and noticed in the same load', loads: [{ listed: [], notices: [] }, { listed: ['5'], notices: [notice('5')] }], badge: '1' },
+      {
+        name: 'noticed before the board lists it',
+        loads: [{ listed: [], notices: [] }, { listed: [], notices: [notice('5')] }, { listed: ['5'], notices: [] }],
+        badge: '1',
+      },
+      { name: 'booked while the page was closed: only the notice tells of it', loads: [{ listed: ['5'], notices: [notice('5')] }], badge: '1' },
+      { name: 'two bookings, one told by each', loads: [{ listed: [], notices: [] }, { listed: ['5'], notices: [notice('6')] }], badge: '2' },
+      { name: 'a notice naming no reservation', loads: [{ listed: [], notices: [] }, { listed: ['5'], notices: [notice()] }], badge: '2' },
+    ];
+    it.each(cases)('$name', async ({ loads, badge }) => {
+      for (const step of loads) {
+        listed = step.listed.map((id) => booking(id));
+        server.on('/api/courier/pending-notifications', () => ({ body: { success: true, notifications: step.notices } }));
+        await loadCourierReservationsFromDb();
+      }
+      expect($('globoNavMochilas').hidden).toBe(false);
+      expect($('globoNavMochilas').textContent).toBe(badge);
+    });
+  });
+
   it('hides a second bubble 10 s after the second, not after the first', async () => {
     await loadCourierReservationsFromDb();
     listed = [booking('1')];
@@ -223,7 +257,7 @@ describe('board drawing', () => {
     expect(cards()[2].querySelector('.card-location')?.textContent).toBe('📡 GPS En vivo: 42.7811, -7.4139');
     expect($('txtLuggageCountBadge').textContent).toBe('3 Total (1 en ruta)');
     expect($('activeBackpacksBadge').textContent).toBe('1 en ruta');
-    expect($('perfilRuta').textContent).toBe('camino-frances (Sarria → Santiago De Compostela)');
+    expect($('perfilRuta').textContent).toBe('Camino Francés (Sarria → Santiago De Compostela)');
   });
 
   it('empties the board for an empty list and shows the idle position texts', async () => {

@@ -1,5 +1,6 @@
 // The courier page's start: its forms filled once the document is parsed, and on load the
 // stored courier restored to the dashboard or the sign-in card shown.
+import { attachSelectFaces } from '../common/select-face';
 import { fillLanguageSelects } from '../i18n/language-options';
 import { setCourierAuthTab, showSignInCard } from './account/auth-card';
 import { fillCourierRouteSelect, populateCourierRouteTowns } from './account/stretch-selects';
@@ -19,6 +20,7 @@ export function fillCourierForms(): void {
   fillCutoffSelect(byId<HTMLSelectElement>('regCutoffTime'));
   fillCutoffSelect(byId<HTMLSelectElement>('perfilCutoffTime'));
   byId('perfilCutoffTime')?.addEventListener('change', markCutoffUnsaved);
+  attachSelectFaces();
 }
 
 export function courierStartUp(): void {

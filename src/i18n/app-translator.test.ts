@@ -384,4 +384,15 @@ describe('scheduleStartupTranslation', () => {
     vi.advanceTimersByTime(1);
     expect(text('title')).toBe(title);
   });
+
+  it('chooses the fallback before a screen retranslates ahead of the timer, so that pass cannot store ES', () => {
+    localStorage.clear();
+    scheduleStartupTranslation(() => 'en');
+    // A restored session's set-up retranslates at once, in the current language.
+    applyGlobalTranslations(getCurrentAppLang());
+    expect(text('title')).toBe('Welcome to your Camino');
+    vi.advanceTimersByTime(50);
+    expect(text('title')).toBe('Welcome to your Camino');
+    expect(localStorage.getItem('quelba_lang')).toBe('EN');
+  });
 });

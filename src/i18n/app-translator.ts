@@ -128,11 +128,6 @@ function translateLeaf(el: Element, code: string): void {
   if (text !== undefined && el.textContent !== text) el.textContent = text;
 }
 
-/** The walk's step for one element, in the current language unless told otherwise; other kinds of element are left alone. */
-export function translateElementText(el: Element, code: string = currentAppLang): void {
-  if (el.matches(WALKED_ELEMENTS)) translateLeaf(el, code);
-}
-
 function translatePlaceholder(field: Element, code: string): void {
   let source = field.getAttribute(ORIGINAL_PLACEHOLDER_ATTRIBUTE);
   if (!source) {
@@ -143,24 +138,58 @@ function translatePlaceholder(field: Element, code: string): void {
   if (text !== undefined) field.setAttribute('placeholder', text);
 }
 
-/** Badge, welcome, courier chip, greeting, vehicle line and duty label; names always go in as text. */
+/**
+ * The texts the translator writes itself, by element id, each from the page's state in
+ * `code`: the pilgrim badge and welcome, the courier chip, greeting, vehicle line and duty
+ * label. Null leaves the element as it is. Names always go in as text.
+ */
+const OWN_TEXTS: Readonly<Record<string, (code: string) => string | null>> = {
+  navUserName: (code) => pilgrimName(signedInPilgrim()).trim() || inLanguage(code, GUEST_BADGE_ES),
+  homeWelcomeName: (code) => {
+    const name = pilgrimName(signedInPilgrim()).trim();
+    const [before, after] = greetingFormsFor(code).home;
+    return name ? before + name + after : inLanguage(code, HOME_TITLE_ES);
+  },
+  txtCourierHeader: (code) => {
+    const driver = signedInCourier()?.driverName.trim() ?? '';
+    if (driver) return `${COURIER_ICON} ${driver}`;
+    return code === 'ES' ? COURIER_SIGNED_OUT_ES : (appTextFor(code, COURIER_SIGNED_OUT_ES) ?? COURIER_SIGNED_OUT_FALLBACK);
+  },
+  txtCourierWelcome: (code) => {
+    const driver = signedInCourier()?.driverName.trim() ?? '';
+    const [before, after] = greetingFormsFor(code).courier;
+    return driver ? before + driver.split(/\s+/)[0] + after : null;
+  },
+  txtDriverVehicle: (code) => {
+    const courier = signedInCourier();
+    return courier ? greetingFormsFor(code).vehicle + (courier.vehicle.trim() || DEFAULT_VEHICLE) : null;
+  },
+  lblToggleStatus: (code) => {
+    const onDuty = courierDutyFlag();
+    return onDuty === undefined ? null : inLanguage(code, onDuty ? ON_DUTY_ES : OFF_DUTY_ES);
+  },
+};
+
+function writeOwnText(id: string, code: string): void {
+  const text = OWN_TEXTS[id]?.(code);
+  if (text != null) setPlainText(document.getElementById(id), text);
+}
+
 function writeTranslatorTexts(code: string): void {
-  const forms = greetingFormsFor(code);
+  for (const id of Object.keys(OWN_TEXTS)) writeOwnText(id, code);
+}
 
-  const name = pilgrimName(signedInPilgrim()).trim();
-  setPlainText(document.getElementById('navUserName'), name || inLanguage(code, GUEST_BADGE_ES));
-  setPlainText(document.getElementById('homeWelcomeName'), name ? forms.home[0] + name + forms.home[1] : inLanguage(code, HOME_TITLE_ES));
-
-  const courier = signedInCourier();
-  const driver = courier?.driverName.trim() ?? '';
-  const signedOutChip =
-    code === 'ES' ? COURIER_SIGNED_OUT_ES : (appTextFor(code, COURIER_SIGNED_OUT_ES) ?? COURIER_SIGNED_OUT_FALLBACK);
-  setPlainText(document.getElementById('txtCourierHeader'), driver ? `${COURIER_ICON} ${driver}` : signedOutChip);
-  if (driver) setPlainText(document.getElementById('txtCourierWelcome'), forms.courier[0] + driver.split(/\s+/)[0] + forms.courier[1]);
-  if (courier) setPlainText(document.getElementById('txtDriverVehicle'), forms.vehicle + (courier.vehicle.trim() || DEFAULT_VEHICLE));
-
-  const onDuty = courierDutyFlag();
-  if (onDuty !== undefined) setPlainText(document.getElementById('lblToggleStatus'), inLanguage(code, onDuty ? ON_DUTY_ES : OFF_DUTY_ES));
+/**
+ * The walk's step for one element, in the current language unless told otherwise; other
+ * kinds of element are left alone. An element whose text the translator writes itself gets
+ * that text, in any language but Spanish, where the script's own Spanish text stands.
+ */
+export function translateElementText(el: Element, code: string = currentAppLang): void {
+  if (Object.hasOwn(OWN_TEXTS, el.id)) {
+    if (code !== 'ES') writeOwnText(el.id, code);
+    return;
+  }
+  if (el.matches(WALKED_ELEMENTS)) translateLeaf(el, code);
 }
 
 /**
@@ -213,12 +242,16 @@ export function changeAppLanguage(lang: string | null | undefined): void {
 
 /**
  * Arms the start-up pass, 50 ms after the page's load event (call it from that handler).
- * The language is chosen when the timer fires: the stored one, else `fallbackLanguage()`
- * (the pilgrim page passes the restored session's `lang`), else ES.
+ * The language is chosen here, before any pass: the stored one, else `fallbackLanguage()`
+ * (the pilgrim page passes the restored session's `lang`), else ES. A screen that redraws
+ * and retranslates before the timer (a restored session's set-up) then stores the chosen
+ * language instead of ES; when the timer fires, a language stored meanwhile (a change at
+ * the select) wins.
  */
 export function scheduleStartupTranslation(fallbackLanguage?: () => string | null | undefined): void {
+  currentAppLang = normaliseLanguage(readStored(STORAGE_KEYS.lang) || fallbackLanguage?.() || 'ES');
   setTimeout(() => {
-    applyGlobalTranslations(readStored(STORAGE_KEYS.lang) || fallbackLanguage?.() || 'ES');
+    applyGlobalTranslations(readStored(STORAGE_KEYS.lang) || currentAppLang);
   }, STARTUP_PASS_DELAY_MS);
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
-import { exposeOnWindow } from '../common/expose';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { exposeOnWindow, exposeState } from '../common/expose';
 import { PLACEHOLDERS_I18N, QUELBA_I18N } from './app-dictionaries';
 import { applyGlobalTranslations } from './app-translator';
 import { setTranslatableText } from './translatable-text';
@@ -55,6 +55,41 @@ describe('setTranslatableText', () => {
     applyGlobalTranslations('EN');
     setTranslatableText(el(id), 'Azul');
     expect(el(id).textContent).toBe('Azul');
+  });
+
+  describe('texts the translator writes itself, rewritten by the courier page after sign-in', () => {
+    let courier: { driverName: string; vehicle: string } | null = null;
+    let onDuty: boolean | undefined;
+    beforeEach(() => {
+      exposeState('currentCourier', () => courier);
+      exposeState('isCourierActive', () => onDuty);
+      document.body.innerHTML = `
+        <span id="txtCourierHeader">🚚 Acceder (v13.9.8)</span>
+        <h2 id="txtCourierWelcome">¡Buen Reparto!</h2>
+        <p id="txtDriverVehicle">Cargando vehículo...</p>
+        <span id="lblToggleStatus">ACTIVO</span>`;
+    });
+    afterEach(() => {
+      courier = null;
+      onDuty = undefined;
+    });
+
+    const written: [id: string, spanish: string, KO: string, ES: string][] = [
+      ['txtCourierHeader', '🚚 Xosé Rivas Castro', '🚚 Xosé Rivas Castro', '🚚 Xosé Rivas Castro'],
+      ['txtCourierWelcome', '¡Buen Reparto, Xosé!', '안전 운행하세요, Xosé 기사님!', '¡Buen Reparto, Xosé!'],
+      ['txtDriverVehicle', 'Vehículo: Furgón', '운행 차량: Furgón', 'Vehículo: Furgón'],
+      ['lblToggleStatus', '⏸ INACTIVO', '⏸ 휴식 중', '⏸ INACTIVO'],
+    ];
+    it.each(written)('%s shows in the page language at once; in Spanish as the script wrote it', (id, spanish, ko, es) => {
+      applyGlobalTranslations('KO');
+      courier = { driverName: 'Xosé Rivas Castro', vehicle: '' };
+      onDuty = false;
+      setTranslatableText(el(id), spanish);
+      expect(el(id).textContent).toBe(ko);
+      applyGlobalTranslations('ES');
+      setTranslatableText(el(id), spanish);
+      expect(el(id).textContent).toBe(es);
+    });
   });
 
   it('ignores a missing element', () => {

@@ -82,6 +82,8 @@ export function switchTab(tabId: string): void {
   if (!isTabId(tabId)) return;
   hideAllTabs();
   showId(tabId);
+  // A tab opens at its top: the page's scroll belongs to the tab left (after a payment the new booking heads the home tab).
+  window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
   for (const [tab, buttonId] of Object.entries(TAB_BUTTONS)) {
     const button = byId(buttonId);
     if (!button) continue;

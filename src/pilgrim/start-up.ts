@@ -2,6 +2,7 @@
 // the page's load event the start-up translation, the stored session or the guest
 // landing, and the return from a payment redirect.
 import { exposeOnWindow } from '../common/expose';
+import { attachSelectFaces } from '../common/select-face';
 import { edition, useEdition, type EditionId } from './edition';
 import { enterGuestMode, followScreens, setupUserSession } from './frame';
 import { wireManualCodeField } from './landing/guest-landing';
@@ -44,6 +45,7 @@ export function startPilgrimPage(id: EditionId): void {
   exposeAppTranslator();
   exposeOnWindow(PAGE_HANDLERS);
   fillLanguageSelects();
+  attachSelectFaces();
   wireManualCodeField();
   startShellLinkWatchdog();
   startBookingsBackgroundWork();

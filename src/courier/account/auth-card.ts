@@ -4,7 +4,7 @@ import { WARNING_SIGN } from '../form-feedback';
 import { setTranslatableText } from '../translation';
 
 const TAB_SELECTED = ['bg-white', 'text-slate-900', 'shadow-sm'];
-const TAB_UNSELECTED = ['text-slate-500'];
+const TAB_UNSELECTED = ['text-slate-600'];
 
 function markTab(button: HTMLElement | null, selected: boolean): void {
   if (!button) return;

@@ -68,11 +68,33 @@ export function dismissCourierGlobo(): void {
   if (globo) globo.hidden = true;
 }
 
+/**
+ * Reservations already announced. The board's detection and the server's notice both tell
+ * of one new booking; whichever comes first counts it, the other is skipped.
+ */
+const announcedReservationIds = new Set<string>();
+
+/** Records the reservation as announced; false when it was already. An id-less notice always counts. */
+function firstAnnouncement(reservationId: unknown): boolean {
+  if (typeof reservationId !== 'string' || reservationId === '') return true;
+  if (announcedReservationIds.has(reservationId)) return false;
+  announcedReservationIds.add(reservationId);
+  return true;
+}
+
 /** The bookings of a board load not listed before: counted, and the first shown in the bubble. */
-export function announceNewBookings(fresh: readonly BookingNotice[]): void {
-  if (!fresh.length) return;
-  addUnreadBookings(fresh.length);
-  showCourierNewBookingGlobo(fresh[0], fresh.length);
+export function announceNewBookings(fresh: readonly (BookingNotice & { id?: unknown })[]): void {
+  const unannounced = fresh.filter((r) => firstAnnouncement(r.id));
+  if (!unannounced.length) return;
+  addUnreadBookings(unannounced.length);
+  showCourierNewBookingGlobo(unannounced[0], unannounced.length);
+}
+
+/** A server notice of one new booking: counted and shown unless its reservation was already announced. */
+export function announceNotifiedBooking(notice: BookingNotice & { reservationId?: unknown }): void {
+  if (!firstAnnouncement(notice.reservationId)) return;
+  addUnreadBookings(1);
+  showCourierNewBookingGlobo(notice, 1);
 }
 
 /** A tap on the bubble: the bookings count as seen and the bubble goes. */
@@ -91,5 +113,6 @@ export function closeCourierGlobo(event?: Event): void {
 /** No booking unread and no bubble, as on a fresh page: for tests only. */
 export function resetNewBookingsForTests(): void {
   unreadCourierBookingsCount = 0;
+  announcedReservationIds.clear();
   dismissCourierGlobo();
 }

@@ -4,7 +4,7 @@
 // record of what it has shown.
 import { state } from '../courier-state';
 import { getAsCourier } from '../courier-api';
-import { addUnreadBookings, showCourierNewBookingGlobo } from './new-bookings';
+import { announceNotifiedBooking } from './new-bookings';
 import { triggerSystemNotification } from './system-notification';
 
 /** A pending notification as the server gives it; only these fields are read. */
@@ -18,6 +18,7 @@ interface CourierNotification {
   destinationAlbergue?: unknown;
   destination?: unknown;
   doralmenoId?: unknown;
+  reservationId?: unknown;
 }
 
 export const NEW_BOOKING = 'NEW_BOOKING';
@@ -36,10 +37,7 @@ export async function checkPendingServerNotifications(): Promise<void> {
       if (typeof n !== 'object' || n === null) continue;
       const notice = n as CourierNotification;
       triggerSystemNotification(textOf(notice.title), textOf(notice.body), textOf(notice.id));
-      if (notice.type === NEW_BOOKING) {
-        addUnreadBookings(1);
-        showCourierNewBookingGlobo(notice, 1);
-      }
+      if (notice.type === NEW_BOOKING) announceNotifiedBooking(notice);
     }
   } catch (err) {
     console.warn('Avisos pendientes no leídos:', err);

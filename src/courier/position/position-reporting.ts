@@ -56,9 +56,9 @@ let courierGpsWatchId: number | null = null;
 let courierGpsInterval: ReturnType<typeof setInterval> | null = null;
 
 const DOT = {
-  sending: 'inline-block h-2.5 w-2.5 rounded-full bg-emerald-500 animate-ping',
-  failing: 'inline-block h-2.5 w-2.5 rounded-full bg-amber-500 animate-pulse',
-  idle: 'inline-block h-2.5 w-2.5 rounded-full bg-slate-400',
+  sending: 'inline-block h-2.5 w-2.5 shrink-0 rounded-full bg-emerald-500 animate-ping',
+  failing: 'inline-block h-2.5 w-2.5 shrink-0 rounded-full bg-amber-500 animate-pulse',
+  idle: 'inline-block h-2.5 w-2.5 shrink-0 rounded-full bg-slate-400',
 };
 
 function setDot(look: keyof typeof DOT): void {

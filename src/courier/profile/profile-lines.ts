@@ -1,13 +1,14 @@
 // The Perfil tab's lines about the courier (company, driver, van, route, e-mail) and its
 // cut-off choice, drawn anew after every board load from the courier's record.
+import { courierRouteName } from '../account/route-choices';
 import type { CourierSession } from '../courier-types';
 import { byId } from '../dom';
 import { showCourierCutoff } from './cutoff';
 import { setTranslatableText } from '../translation';
 
-/** The profile's route line: "camino-ingles (Ferrol → Santiago)". */
+/** The profile's route line: "Camino Inglés (Ferrol → Santiago)". */
 export function profileRouteLine(routes: unknown, start: unknown, end: unknown): string {
-  const base = typeof routes === 'string' && routes ? routes : 'Camino de Santiago';
+  const base = typeof routes === 'string' && routes ? courierRouteName(routes) : 'Camino de Santiago';
   return typeof start === 'string' && start && typeof end === 'string' && end ? `${base} (${start} → ${end})` : base;
 }
 

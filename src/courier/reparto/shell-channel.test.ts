@@ -135,6 +135,31 @@ describe('the confirmed batch, path by path', () => {
   });
 });
 
+describe('the device the chooser links on the Web Bluetooth path', () => {
+  const WANTED = 'QUELBA-PENTAROMBO-S3-1007';
+  const NEIGHBOUR = 'QUELBA-PENTAROMBO-S3-1006';
+  it.each([
+    ['another shell admitted by the prefix filter', NEIGHBOUR, []],
+    ['a Doralmeno-named device', 'Doralmeno-Tag', []],
+    ['the asked shell in other letter case and with a trailing blank', 'QUELBA-pentarombo-s3-1007 ', [WANTED]],
+  ])('%s', async (_case, offered, confirmed) => {
+    const bluetooth = installBluetooth([{ name: offered }], { pickAnyFitting: true });
+    expect(await settle(runNativeBleBatch([WANTED], PICKUP_BLINK, 'pickup'))).toEqual(confirmed);
+    expect(bluetooth.writes).toHaveLength(confirmed.length);
+    expect(connectedChars.has(WANTED)).toBe(confirmed.length > 0);
+  });
+
+  it('confirms the neighbour for itself but not for the shell it was taken for', async () => {
+    const bluetooth = installBluetooth([{ name: NEIGHBOUR }], { pickAnyFitting: true });
+    expect(await settle(runNativeBleBatch([NEIGHBOUR, WANTED], PICKUP_BLINK, 'pickup'))).toEqual([NEIGHBOUR]);
+    expect(bluetooth.writes).toEqual([{ shell: NEIGHBOUR, text: PICKUP_BLINK }]);
+    // The unconfirmed send leaves the wrong shell alone too.
+    sendBleToAllDevices([WANTED], OFF_COMMAND);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bluetooth.writes).toHaveLength(1);
+  });
+});
+
 describe('the native batch and the host callbacks', () => {
   beforeEach(() => {
     installBridge(['sendBleToTargetsWithCallback', 'sendBleToTargets', 'sendBleCommand']);

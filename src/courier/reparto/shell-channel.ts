@@ -5,6 +5,7 @@
 import { hostBridge, type BatchKind } from '../../common/host-bridge';
 import { blinkFor, CHAR_UUID, encodeCommand, SERVICE_UUID, type ShellCommand } from '../../common/shell-commands';
 import { webBluetooth, type GattCharacteristic } from '../../common/web-bluetooth';
+import { isBluetoothSubstitute } from './bluetooth-substitute';
 import { matchConfirmed, shellKey, targetList } from './shell-targets';
 
 /** The host answers a native batch within this time, or the batch counts as none confirmed. */
@@ -57,7 +58,7 @@ function bridgeChannel(code: string, send: (text: string) => unknown): CommandCh
   };
 }
 
-/** The command channel of one shell; fails when none can be had. */
+/** The command channel of one shell; fails when none can be had or the chosen device is another shell. */
 export async function autoConnectToQuelba(code: string): Promise<CommandChannel> {
   const cached = connectedChars.get(code);
   if (cached) return cached;
@@ -71,6 +72,11 @@ export async function autoConnectToQuelba(code: string): Promise<CommandChannel>
     filters: [{ name: code }, { namePrefix: 'QUELBA-' }, { namePrefix: 'Doralmeno' }],
     optionalServices: [SERVICE_UUID],
   });
+  // The chooser's prefix filters also admit the other shells in reach: a device that is not
+  // the asked shell would confirm a backpack that stays behind.
+  if (!isBluetoothSubstitute(bluetooth) && shellKey(device.name ?? '') !== shellKey(code)) {
+    throw new Error('Otra Quelba elegida');
+  }
   if (!device.gatt) throw new Error('Dispositivo sin GATT');
   const server = await device.gatt.connect();
   const service = await server.getPrimaryService(SERVICE_UUID);

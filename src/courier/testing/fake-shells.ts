@@ -33,14 +33,21 @@ export interface FakeBluetooth {
   writes: { shell: string; text: string }[];
 }
 
-/** Web Bluetooth whose chooser picks the shell named exactly as asked; timers drive slow connections. */
-export function installBluetooth(shells: FakeShell[]): FakeBluetooth {
+/**
+ * Web Bluetooth whose chooser picks the shell named exactly as asked (or, with
+ * `pickAnyFitting`, else the first one that a prefix filter admits, as a hurried person
+ * would); timers drive slow connections.
+ */
+export function installBluetooth(shells: FakeShell[], { pickAnyFitting = false } = {}): FakeBluetooth {
   const log: FakeBluetooth = { requests: [], writes: [] };
   const bluetooth = {
     requestDevice(options: BluetoothRequestOptions) {
       log.requests.push(options);
       const wanted = options.filters?.find((f) => f.name !== undefined)?.name;
-      const shell = shells.find((s) => s.name === wanted);
+      const prefixes = (options.filters ?? []).flatMap((f) => (f.namePrefix === undefined ? [] : [f.namePrefix]));
+      const shell =
+        shells.find((s) => s.name === wanted) ??
+        (pickAnyFitting ? shells.find((s) => prefixes.some((p) => s.name.startsWith(p))) : undefined);
       if (!shell) return Promise.reject(new Error('No devices found.'));
       const characteristic: GattCharacteristic = {
         writeValue(value: Uint8Array) {

@@ -64,9 +64,9 @@ function courierCard(c: CourierRecord, now: Date | null): Markup {
       <b class="shrink-0 text-lg text-emerald-800"><bdi>${priceLabel(c.pricePerBag)}</bdi> €</b>
     </span>
     ${now ? cutoffBadge(c, now) : ''}
-    <span class="mt-2 flex items-center justify-between gap-2 text-xs text-stone-500">
+    <span class="mt-2 flex flex-wrap items-center justify-between gap-x-2 gap-y-1 text-xs text-stone-500">
       <span class="block min-w-0"><span>Tramo:</span> <bdi>${stretchText(c)}</bdi></span>
-      <span id="compToggleHint_${id}" class="shrink-0 font-bold text-emerald-700">${HINT_LISTED}</span>
+      <span id="compToggleHint_${id}" class="min-w-0 font-bold text-emerald-700">${HINT_LISTED}</span>
     </span>
   </button>`;
 }

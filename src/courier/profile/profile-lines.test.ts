@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { profileRouteLine } from './profile-lines';
+
+describe('the profile route line', () => {
+  it.each([
+    ['a route with its stretch', 'camino-ingles', 'Ferrol', 'Santiago', 'Camino Inglés (Ferrol → Santiago)'],
+    ['every route, no stretch', 'todas-las-rutas', '', '', 'Todas las Rutas Jacobeas'],
+    ['a stretch with one end missing', 'camino-primitivo', 'Oviedo', '', 'Camino Primitivo'],
+    ['no route', '', 'Sarria', 'Melide', 'Camino de Santiago (Sarria → Melide)'],
+    ['an older free text', 'Vía de la Plata', '', '', 'Vía de la Plata'],
+  ])('%s', (_case, routes, start, end, line) => {
+    expect(profileRouteLine(routes, start, end)).toBe(line);
+  });
+});
