@@ -15,6 +15,8 @@ export interface Settings {
   courierAccessCodes: readonly string[];
   /** Publishable key handed to the payment form (the stand-in provider accepts any). */
   paymentPublishableKey: string;
+  /** "offline" switches the shop's online payment off: orders are then taken under a local reference, unpaid. */
+  shopPaymentMode: 'online' | 'offline';
 }
 
 /** The code the demonstration companies were registered with. */
@@ -41,6 +43,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
       .map((c) => c.trim())
       .filter(Boolean),
     paymentPublishableKey: env.DORALMENO_PAYMENT_PUBLISHABLE_KEY || 'pk_test_doralmeno_local',
+    shopPaymentMode: env.DORALMENO_SHOP_PAYMENTS === 'offline' ? 'offline' : 'online',
     ...overrides,
   };
 }

@@ -5,6 +5,7 @@ import { courierRoutes } from './courier';
 import { courierRoadRoutes } from './courier-road';
 import { passwordRoutes } from './passwords';
 import { pilgrimAccountRoutes } from './pilgrim-account';
+import { shellShopRoutes } from './shell-shop';
 
 export const API_ROUTE_MODULES: readonly RouteModule[] = [
   pilgrimAccountRoutes,
@@ -12,4 +13,5 @@ export const API_ROUTE_MODULES: readonly RouteModule[] = [
   courierRoutes,
   bookingRoutes,
   courierRoadRoutes,
+  shellShopRoutes,
 ];
