@@ -195,7 +195,7 @@ export const PAGE_MANIFEST: readonly ManifestEntry[] = [
   },
 
   // JSON files.
-  { kind: 'data-file', address: '/noticias-camino.json', module: 'src/site/news.data.ts' },
+  { kind: 'data-file', address: '/noticias-camino.json', module: 'src/site/news/noticias-camino.data.ts' },
   { kind: 'data-file', address: '/manifest-pilgrim.json', module: 'src/site/manifest-pilgrim.data.ts', webManifest: true },
   { kind: 'data-file', address: '/manifest-courier.json', module: 'src/site/manifest-courier.data.ts', webManifest: true },
   ...DATA_BUNDLE_LANGS.map((lang): DataFileEntry => ({ kind: 'data-file', address: `/i18n/${lang}.json`, module: `src/i18n/bundles/${lang}.data.ts` })),

@@ -18,6 +18,10 @@ export interface OutsideServices {
   stay22Web: string;
   /** Scheme and host of the hotel search service. */
   bookingWeb: string;
+  /** Scheme and host of the map search a place to stay links to (path /maps/search/). */
+  mapSearchWeb: string;
+  /** The official site of the Xunta's network of public pilgrim hostels. */
+  publicHostelNetwork: string;
 }
 
 export const OUTSIDE_SERVICE_SETS: Record<'production' | 'local', OutsideServices> = {
@@ -30,6 +34,8 @@ export const OUTSIDE_SERVICE_SETS: Record<'production' | 'local', OutsideService
     qrImage: 'https://api.qrserver.com/v1/create-qr-code/',
     stay22Web: 'https://www.stay22.com',
     bookingWeb: 'https://www.booking.com',
+    mapSearchWeb: 'https://www.google.com',
+    publicHostelNetwork: 'https://www.caminodesantiago.gal/',
   },
   local: {
     publicHost: 'doralmeno.localhost',
@@ -40,6 +46,8 @@ export const OUTSIDE_SERVICE_SETS: Record<'production' | 'local', OutsideService
     qrImage: '/standins/qr',
     stay22Web: '/standins/stay22',
     bookingWeb: '/standins/booking',
+    mapSearchWeb: '/standins/maps',
+    publicHostelNetwork: '/standins/xacobeo/',
   },
 };
 
