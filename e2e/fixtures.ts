@@ -5,10 +5,13 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { loadDemoData } from '../server/demo/load-demo-data';
 import { startServer, type RunningServer } from '../server/server';
+import type { Settings } from '../server/settings';
 
 export interface ServerOptions {
   /** Load the demonstration database before the test. */
   demoData: boolean;
+  /** Settings of the test's server beyond the fixture's own (e.g. the shop's payment mode). */
+  serverSettings: Partial<Settings>;
 }
 
 export interface Fixtures {
@@ -21,8 +24,10 @@ const ROOT = resolve(new URL('..', import.meta.url).pathname);
 
 export const test = base.extend<Fixtures & ServerOptions>({
   demoData: [false, { option: true }],
-  server: async ({ demoData }, use) => {
+  serverSettings: [{}, { option: true }],
+  server: async ({ demoData, serverSettings }, use) => {
     const server = await startServer({
+      ...serverSettings,
       port: 0,
       host: '127.0.0.1',
       dbFile: ':memory:',
