@@ -4,7 +4,8 @@ import { nelvoAnswers } from './nelvo-answers';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
 import { siteBench } from './site';
+import { siteSearch } from './site-search';
 import { wireBytes } from './wire-bytes';
 import { wizardRoutePick } from './wizard-route-pick';
 
-export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, wizardRoutePick, nelvoAnswers, siteBench];
+export const BENCH_SECTIONS: readonly BenchSection[] = [firstLoadWeight, wireBytes, serverReads, wizardRoutePick, nelvoAnswers, siteBench, siteSearch];
