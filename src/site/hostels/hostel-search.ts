@@ -18,6 +18,19 @@ export interface SearchMatch extends HostelEntry {
 
 const routeNameOf = (routeId: string): string => CAMINO_ROUTES.find((r) => r.id === routeId)?.name ?? routeId;
 
+/** Each list's names and towns in lower case, worked out once per list: the tables never change. */
+const lowered = new WeakMap<readonly HostelEntry[], readonly (readonly [string, string])[]>();
+
+function lowerCased(list: readonly HostelEntry[]): readonly (readonly [string, string])[] {
+  let cached = lowered.get(list);
+  if (!cached) {
+    const text = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
+    cached = list.map((p) => [text(p?.name), text(p?.town)] as const);
+    lowered.set(list, cached);
+  }
+  return cached;
+}
+
 /** The matches of a query as typed; none below two characters once trimmed. */
 export function searchHostels(
   table: Readonly<Record<string, readonly HostelEntry[]>>,
@@ -30,11 +43,12 @@ export function searchHostels(
   for (const routeId of Object.keys(table)) {
     const list = table[routeId];
     if (!Array.isArray(list)) continue;
-    for (const place of list) {
-      const name = typeof place?.name === 'string' ? place.name : '';
-      const town = typeof place?.town === 'string' ? place.town : '';
-      if (!name.toLowerCase().includes(query) && !town.toLowerCase().includes(query)) continue;
-      found.push({ ...place, name, town, routeName: routeNameOf(routeId) });
+    const keys = lowerCased(list);
+    for (let i = 0; i < list.length; i++) {
+      const [name, town] = keys[i];
+      if (!name.includes(query) && !town.includes(query)) continue;
+      const place = list[i];
+      found.push({ ...place, name: String(place.name ?? ''), town: String(place.town ?? ''), routeName: routeNameOf(routeId) });
       if (found.length >= limit) return found;
     }
   }
