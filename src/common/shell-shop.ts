@@ -41,8 +41,6 @@ export interface ProductOrderRequest {
   city: string;
 }
 
-export const ORDER_TEXT_FIELDS = ['customerName', 'customerEmail', 'phone', 'country', 'address', 'postalCode', 'city'] as const;
-
 /**
  * The reference of an order taken without payment: the site's "ORD_LOCAL_" or the app's
  * "ORD_APP_", then the time in milliseconds. The server accepts one only while it takes
@@ -50,7 +48,6 @@ export const ORDER_TEXT_FIELDS = ['customerName', 'customerEmail', 'phone', 'cou
  */
 export const LOCAL_ORDER_REFERENCE = /^ORD_(LOCAL|APP)_\d{1,16}$/;
 export const siteLocalReference = (now: number = Date.now()): string => `ORD_LOCAL_${now}`;
-export const appLocalReference = (now: number = Date.now()): string => `ORD_APP_${now}`;
 
 export interface PaymentIntentReply extends ApiReply {
   offlineFallback?: unknown;

@@ -4,9 +4,9 @@
 import { byId, fieldValue, setPlainText } from '../../common/dom';
 import { fillSlot, webText } from '../../i18n/site-translator';
 
-export const FOOD_PER_DAY = 32;
+const FOOD_PER_DAY = 32;
 
-export interface BudgetChoice {
+interface BudgetChoice {
   days: number;
   lodging: number;
   transport: number;
@@ -21,7 +21,7 @@ function wholeNumber(raw: string, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
-export function readBudgetChoice(): BudgetChoice {
+function readBudgetChoice(): BudgetChoice {
   return {
     days: wholeNumber(fieldValue('calcDays'), DEFAULTS.days),
     lodging: wholeNumber(fieldValue('calcLodging'), DEFAULTS.lodging),
@@ -29,15 +29,15 @@ export function readBudgetChoice(): BudgetChoice {
   };
 }
 
-export const budgetTotal = ({ days, lodging, transport }: BudgetChoice): number => days * (lodging + FOOD_PER_DAY + transport);
+const budgetTotal = ({ days, lodging, transport }: BudgetChoice): number => days * (lodging + FOOD_PER_DAY + transport);
 
 const SPANISH_NUMBER = new Intl.NumberFormat('es-ES', { maximumFractionDigits: 0 });
 
-export function budgetBadgeText(choice: BudgetChoice): string {
+function budgetBadgeText(choice: BudgetChoice): string {
   return `${webText('calc_total_prefix', 'Total estimado:')} ${SPANISH_NUMBER.format(budgetTotal(choice))} €`;
 }
 
-export function budgetBreakdownText({ days, lodging, transport }: BudgetChoice): string {
+function budgetBreakdownText({ days, lodging, transport }: BudgetChoice): string {
   const withTransport = transport > 0;
   let text = withTransport
     ? webText('calc_breakdown_with', 'Alojamiento ({lodg} €) + comidas (~{food} €) + transporte mochila ({tr} €) para {days} días sin cargar peso.')

@@ -10,19 +10,19 @@ import { HOSTEL_TYPE_FILTERS, site, type HostelTypeFilter } from '../site-state'
 import { bookingLink, kindBadge, placeKind, type PlaceKind } from './place-cards';
 
 /** The places of a town on a route, in stored order; towns compare in lower case. */
-export function townPlaces(routeId: string, town: string): readonly HostelEntry[] {
+function townPlaces(routeId: string, town: string): readonly HostelEntry[] {
   const key = town.toLowerCase();
   return hostelsOf(routeId).filter((p) => typeof p?.town === 'string' && p.town.toLowerCase() === key);
 }
 
 /** Whether the filter keeps a place of this kind; an unknown filter keeps every place. */
-export function keptByFilter(filter: string, kind: Pick<PlaceKind, 'key' | 'bookable'>): boolean {
+function keptByFilter(filter: string, kind: Pick<PlaceKind, 'key' | 'bookable'>): boolean {
   if (filter === 'public') return kind.key === 'public' || kind.key === 'parroquial';
   if (filter === 'bookable') return kind.bookable;
   return true;
 }
 
-export const optionsCount = (n: number): string => `${n} ${n === 1 ? 'opción' : 'opciones'}`;
+const optionsCount = (n: number): string => `${n} ${n === 1 ? 'opción' : 'opciones'}`;
 
 const PILL_ON = 'rounded-full border border-camino-forest bg-camino-forest px-3 py-1.5 text-xs font-bold text-white shadow-sm';
 const PILL_OFF = 'rounded-full border border-camino-border bg-white px-3 py-1.5 text-xs font-semibold text-camino-ink transition-colors hover:border-camino-forest';

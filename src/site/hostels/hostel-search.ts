@@ -8,10 +8,10 @@ import { hostelTable } from '../../data/tables';
 import { CAMINO_ROUTES } from '../route-tables/camino-routes';
 import { bookingLink, kindBadge, placeKind } from './place-cards';
 
-export const SEARCH_MIN_CHARS = 2;
-export const SEARCH_LIMIT = 24;
+const SEARCH_MIN_CHARS = 2;
+const SEARCH_LIMIT = 24;
 
-export interface SearchMatch extends HostelEntry {
+interface SearchMatch extends HostelEntry {
   /** The route's name as the route table gives it (untranslated), or its id. */
   routeName: string;
 }
@@ -32,7 +32,7 @@ function lowerCased(list: readonly HostelEntry[]): readonly (readonly [string, s
 }
 
 /** The matches of a query as typed; none below two characters once trimmed. */
-export function searchHostels(
+function searchHostels(
   table: Readonly<Record<string, readonly HostelEntry[]>>,
   typed: string,
   limit: number = SEARCH_LIMIT,

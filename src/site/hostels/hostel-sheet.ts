@@ -10,12 +10,12 @@ import { tData } from '../../i18n/site-translator';
 import { SHEET_TYPE_TEXTS, sheetTypeOf, type SheetType } from './sheet-types';
 
 /** The map search of a place: its name, its town and "Camino de Santiago". */
-export function mapSearchAddress(name: string, town: string): string {
+function mapSearchAddress(name: string, town: string): string {
   return `${OUTSIDE_SERVICES.mapSearchWeb}/maps/search/?api=1&query=${encodeURIComponent(`${name} ${town} Camino de Santiago`)}`;
 }
 
 /** The number a telephone link dials: the digits and "+" of the written number. */
-export const dialledNumber = (phone: string): string => phone.replace(/[^\d+]/g, '');
+const dialledNumber = (phone: string): string => phone.replace(/[^\d+]/g, '');
 
 function cardLines(card: HostelCard): Markup {
   const line = (label: string, value: Markup | string) => html`<p><strong>${label}</strong> ${value}</p>`;

@@ -4,7 +4,7 @@
 
 export type SheetType = 'public' | 'parroquial' | 'hotel' | 'private';
 
-export interface SheetTypeTexts {
+interface SheetTypeTexts {
   badge: string;
   price: string;
   reservation: string;

@@ -6,11 +6,11 @@ import { html, safeUrl, setHtml, type Markup } from '../../common/html';
 import { tData } from '../../i18n/site-translator';
 import { site } from '../site-state';
 
-export const NEWS_FILE = '/noticias-camino.json';
-export const NEWS_SHOWN = 2;
+const NEWS_FILE = '/noticias-camino.json';
+const NEWS_SHOWN = 2;
 
 /** The file's address for a load at `now`: the time keeps every load apart. */
-export const newsAddress = (now: number = Date.now()): string => `${NEWS_FILE}?t=${now}`;
+const newsAddress = (now: number = Date.now()): string => `${NEWS_FILE}?t=${now}`;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const field = (item: unknown, name: string): string =>

@@ -17,7 +17,7 @@ import { removeStored, STORAGE_KEYS, writeStoredJson } from '../../common/storag
 import { site } from '../site-state';
 import { orderFromForm } from './order-totals';
 
-export const SHOP_APPEARANCE: StripeAppearance = {
+const SHOP_APPEARANCE: StripeAppearance = {
   theme: 'stripe',
   variables: {
     colorPrimary: '#1E4D3B',
@@ -27,10 +27,10 @@ export const SHOP_APPEARANCE: StripeAppearance = {
     fontFamily: 'DM Sans',
   },
 };
-export const SHOP_METHOD_ORDER: readonly string[] = ['google_pay', 'apple_pay', 'bizum', 'paypal', 'card'];
-export const SHOP_EXPRESS_BUTTONS: Readonly<Record<string, string>> = { googlePay: 'buy', applePay: 'buy', paypal: 'paypal' };
+const SHOP_METHOD_ORDER: readonly string[] = ['google_pay', 'apple_pay', 'bizum', 'paypal', 'card'];
+const SHOP_EXPRESS_BUTTONS: Readonly<Record<string, string>> = { googlePay: 'buy', applePay: 'buy', paypal: 'paypal' };
 
-export const PAYMENT_UNAVAILABLE =
+const PAYMENT_UNAVAILABLE =
   'El pago en línea no está disponible en este momento. Tu pedido no se ha guardado: inténtalo de nuevo en unos minutos.';
 const CONFIRM_FAILED = 'No hemos podido confirmar tu pedido con el servidor. Revisa tu conexión y pulsa de nuevo en pagar: no se te cobrará dos veces.';
 
