@@ -13,6 +13,7 @@ import { DOWNLOADS_DICTIONARY_INVARIANTS } from '../src/i18n/downloads-dictionar
 import { DATA_BUNDLE_INVARIANTS } from '../src/i18n/data-bundles.invariants';
 import { ROUTE_TABLE_INVARIANTS } from '../src/site/route-tables/route-tables.invariants';
 import { SITE_MARKUP_INVARIANTS } from '../src/site/site-markup.invariants';
+import { WEEKLY_NEWS_INVARIANTS } from '../src/site/news/weekly-news.invariants';
 
 const groups: Record<string, readonly Invariant[]> = {
   'Routes and towns': ROUTE_INVARIANTS,
@@ -31,6 +32,7 @@ const groups: Record<string, readonly Invariant[]> = {
   'Site texts in page markup': SITE_MARKUP_INVARIANTS,
   'Site route tables': ROUTE_TABLE_INVARIANTS,
   'Route-data bundles': DATA_BUNDLE_INVARIANTS,
+  'Weekly news': WEEKLY_NEWS_INVARIANTS,
 };
 
 if (!runInvariants(groups)) {

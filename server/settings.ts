@@ -38,6 +38,8 @@ export interface Settings {
   mailApiUrl: string;
   /** A PEM file of further certificate authorities trusted when mail goes out over HTTPS. */
   mailCaFile: string;
+  /** "offline" switches the shop's online payment off: orders are then taken under a local reference, unpaid. */
+  shopPaymentMode: 'online' | 'offline';
 }
 
 /** The mail web service's API in production. */
@@ -93,6 +95,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     adminTokenTtlMs: num(env.DORALMENO_ADMIN_TOKEN_TTL_HOURS, 12) * 3600_000,
     mailApiUrl: env.DORALMENO_MAIL_API_URL || '',
     mailCaFile: env.DORALMENO_MAIL_CA_FILE ? resolve(ROOT, env.DORALMENO_MAIL_CA_FILE) : '',
+    shopPaymentMode: env.DORALMENO_SHOP_PAYMENTS === 'offline' ? 'offline' : 'online',
     ...overrides,
   };
 }

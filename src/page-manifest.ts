@@ -197,7 +197,7 @@ export const PAGE_MANIFEST: readonly ManifestEntry[] = [
   },
 
   // JSON files.
-  { kind: 'data-file', address: '/noticias-camino.json', module: 'src/site/news.data.ts' },
+  { kind: 'data-file', address: '/noticias-camino.json', module: 'src/site/news/noticias-camino.data.ts' },
   { kind: 'data-file', address: '/manifest-pilgrim.json', module: 'src/site/manifest-pilgrim.data.ts', webManifest: true, noPrecache: true },
   { kind: 'data-file', address: '/manifest-courier.json', module: 'src/site/manifest-courier.data.ts', webManifest: true, noPrecache: true },
   // A language's bundle is fetched when that language is chosen; the worker keeps it from then on.

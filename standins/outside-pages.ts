@@ -1,6 +1,6 @@
 // Stand-ins of the outside services that pages reach by address: map tiles, QR images,
-// the accommodation sites and the map search. Local builds point there, so nothing
-// leaves the machine.
+// the accommodation sites, the map search and the public hostel network's site. Local
+// builds point there, so nothing leaves the machine.
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
 import { escapeHtml } from '../src/common/html';
@@ -57,6 +57,7 @@ export function registerOutsidePages(app: FastifyInstance): void {
     ['Stay22', '/standins/stay22'],
     ['Booking', '/standins/booking'],
     ['Maps', '/standins/maps'],
+    ['Red de Albergues Xacobeo', '/standins/xacobeo'],
   ] as const) {
     app.get(`${prefix}/*`, async (request, reply) => {
       const url = new URL(request.url, 'http://x');

@@ -6,6 +6,7 @@ import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
 import { siteBench } from './site';
 import { signInLoad } from './sign-in-load';
+import { siteSearch } from './site-search';
 import { wireBytes } from './wire-bytes';
 import { wizardRoutePick } from './wizard-route-pick';
 
@@ -17,5 +18,6 @@ export const BENCH_SECTIONS: readonly BenchSection[] = [
   wizardRoutePick,
   nelvoAnswers,
   siteBench,
+  siteSearch,
   guideBench,
 ];

@@ -6,6 +6,7 @@ import { courierRoutes } from './courier';
 import { courierRoadRoutes } from './courier-road';
 import { passwordRoutes } from './passwords';
 import { pilgrimAccountRoutes } from './pilgrim-account';
+import { shellShopRoutes } from './shell-shop';
 
 export const API_ROUTE_MODULES: readonly RouteModule[] = [
   pilgrimAccountRoutes,
@@ -14,4 +15,5 @@ export const API_ROUTE_MODULES: readonly RouteModule[] = [
   bookingRoutes,
   courierRoadRoutes,
   adminRoutes,
+  shellShopRoutes,
 ];

@@ -18,8 +18,10 @@ export interface OutsideServices {
   stay22Web: string;
   /** Scheme and host of the hotel search service. */
   bookingWeb: string;
-  /** Scheme and host of the map search that checks a place by its name and town. */
+  /** Scheme and host of the map service whose search page a place's map link opens (path /maps/search/). */
   mapSearchWeb: string;
+  /** The official site of the Xunta's network of public pilgrim hostels. */
+  publicHostelNetwork: string;
 }
 
 export const OUTSIDE_SERVICE_SETS: Record<'production' | 'local', OutsideServices> = {
@@ -33,6 +35,7 @@ export const OUTSIDE_SERVICE_SETS: Record<'production' | 'local', OutsideService
     stay22Web: 'https://www.stay22.com',
     bookingWeb: 'https://www.booking.com',
     mapSearchWeb: 'https://www.google.com',
+    publicHostelNetwork: 'https://www.caminodesantiago.gal/',
   },
   local: {
     publicHost: 'doralmeno.localhost',
@@ -44,6 +47,7 @@ export const OUTSIDE_SERVICE_SETS: Record<'production' | 'local', OutsideService
     stay22Web: '/standins/stay22',
     bookingWeb: '/standins/booking',
     mapSearchWeb: '/standins/maps',
+    publicHostelNetwork: '/standins/xacobeo/',
   },
 };
 

@@ -10,7 +10,7 @@ export const CAMINO_ALERTAS_TRAMOS: Readonly<Record<RouteId, string>> = {
   'camino-portugues-interior':
     '💧 Entre Golegã y Tomar y en la sierra de Labruja hay tramos de 14,5 km sin fuentes fiables. Rellena la botella en cada bar del camino.',
   'camino-portugues-costa':
-    '💨 En la costa entre Oia y Baiona son 17,5 km de viento fuerte sin apenas bares. Lleva cortavientos y agua, y pregunta por la marea antes de las pasarelas.',
+    '💨 En la costa entre Oia y Baiona son 17,5 km de viento fuerte sin apenas bares. Lleva cortavientos, agua y crema solar: casi todo el tramo va junto a la carretera, sin sombra.',
   'camino-del-norte':
     '⛰️ Entre Markina y Gernika hay 24,5 km de subidas casi sin servicios, y en Asturias algunos tramos pasan 15 km sin tienda. Reserva en julio y agosto, y con niebla baja por la variante de la costa.',
   'camino-primitivo':
@@ -18,7 +18,7 @@ export const CAMINO_ALERTAS_TRAMOS: Readonly<Record<RouteId, string>> = {
   'camino-ingles':
     '💧 Entre Betanzos y Hospital de Bruma hay 16,3 km de subida sin bares ni fuentes. Lleva agua y comida desde Betanzos: en Bruma hay un mesón.',
   'camino-sanabres':
-    '☀️ En la Vía de la Plata hay tramos de 20 a 38,5 km sin pueblos, como el de Mérida a Alcuéscar o el de Grimaldo a Galisteo. En verano camina de madrugada, carga tres litros de agua y reserva la cama con antelación.',
+    '☀️ En la Vía de la Plata hay tramos de 20 a 38,5 km sin pueblos, como el de Carcaboso a Aldeanueva del Camino o el de Grimaldo a Galisteo. En verano camina de madrugada, carga tres litros de agua y reserva la cama con antelación.',
   'camino-invierno':
     '🎒 En la Ribeira Sacra y en O Courel hay 18,6 km de monte sin bares y los albergues son pocos y pequeños. Llama con un día de antelación y lleva comida para la jornada.',
   'camino-fisterra-muxia':
@@ -28,7 +28,7 @@ export const CAMINO_ALERTAS_TRAMOS: Readonly<Record<RouteId, string>> = {
 export const CAMINO_EXTRA_CULTURA: Readonly<Record<RouteId, RouteCulture>> = {
   'camino-frances': {
     see: 'Colegiata de Roncesvalles, puente de Puente la Reina, catedral de Burgos, San Martín de Frómista, vidrieras de la catedral de León, Palacio de Gaudí en Astorga, Cruz de Ferro, castillo templario de Ponferrada, pallozas de O Cebreiro y monasterio de Samos.',
-    food: 'Pochas navarras, vinos de La Rioja, morcilla de Burgos, cocido maragato, botillo del Bierzo, pulpo a feira de Melide, queso de Arzúa-Ulloa y tarta de Santiago.',
+    food: 'Pochas navarras, vinos de La Rioja, morcilla de Burgos, cocido maragato, botillo del Bierzo, pulpo á feira de Melide, queso de Arzúa-Ulloa y tarta de Santiago.',
   },
   'camino-portugues-interior': {
     see: 'Alfama y la Sé de Lisboa, convento de Cristo en Tomar, universidad de Coimbra, Ribeira de Porto, puente romano de Ponte de Lima, fortaleza de Valença y catedral de Tui.',

@@ -150,7 +150,7 @@ export const CAMINO_ETAPAS: Readonly<Record<RouteId, readonly StageEntry[]>> = {
       diff: 1,
       profile: [30, 45, 35, 48, 28],
       town: 'O Porriño',
-      desc: 'Desde la catedral fortaleza de Tui, el puente de San Telmo y la variante del río Louro evitan el polígono industrial.',
+      desc: 'Desde la catedral fortaleza de Tui se pasa el puente de San Telmo, y la variante del río Louro evita el polígono industrial.',
     },
     {
       n: 'Etapa Porriño–Redondela',
@@ -334,7 +334,7 @@ export const CAMINO_ETAPAS: Readonly<Record<RouteId, readonly StageEntry[]>> = {
       diff: 2,
       profile: [50, 55, 45, 60],
       town: 'Santiago',
-      desc: 'Etapa breve por el polígono del Tambre y la carballeira de San Lourenzo hasta la Porta do Camiño.',
+      desc: 'Etapa breve por el polígono del Tambre y el barrio de Os Basquiños hasta la ciudad vieja.',
     },
   ],
   'camino-del-norte': [
@@ -482,7 +482,7 @@ export const CAMINO_ETAPAS: Readonly<Record<RouteId, readonly StageEntry[]>> = {
       diff: 2,
       profile: [55, 40, 45, 35, 50],
       town: 'Santiago',
-      desc: 'Las tres últimas jornadas compartidas con el Francés, entre eucaliptos, bares y el bullicio de los peregrinos de Sarria.',
+      desc: 'Las dos últimas etapas, compartidas con el Francés, entre eucaliptos, bares y el bullicio de los peregrinos de Sarria.',
     },
   ],
   'camino-sanabres': [
@@ -501,8 +501,8 @@ export const CAMINO_ETAPAS: Readonly<Record<RouteId, readonly StageEntry[]>> = {
     {
       n: 'Sanabrés Puro',
       route: 'Zamora → Puebla de Sanabria → A Gudiña → Laza → Ourense',
-      km: '232 km',
-      time: '10 días',
+      km: '290 km',
+      time: '11 días',
       up: '+4.100 m',
       down: '-4.480 m',
       diff: 4,

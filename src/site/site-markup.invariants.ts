@@ -1,7 +1,6 @@
 // The site page's markup against the site dictionary: every keyed element names a key of
 // the right kind, every key the markup must name is there, each built-in Spanish text
 // is the dictionary's own, and every key the scripts read is read by a site module.
-// Screens not built yet are listed by name; their keys are only reported.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Invariant } from '../../scripts/invariants';
@@ -9,15 +8,6 @@ import { WEB_I18N, WEB_I18N_EXTRA } from '../i18n/site-dictionaries/site-diction
 import { SITE_KEYS_IN_TWO_PLACES, SITE_MARKUP_HTML_KEYS, SITE_MARKUP_TEXT_KEYS, SITE_SCRIPT_ONLY_KEYS } from '../i18n/site-dictionaries/site-keys';
 
 const SITE_DIR = new URL('.', import.meta.url).pathname;
-
-/** Screens of the site drawn later, by the prefixes and names of their keys. */
-export const SITE_SCREENS_NOT_YET_BUILT: Readonly<Record<string, readonly string[]>> = {
-  'weekly news': ['hero_', 'news_'],
-  'shell shop and payment dialog': ['light_', 'lf1_', 'lf2_', 'lf3_', 'order_', 'ord_', 'in_stock', 'modal_'],
-  'budget calculator': ['calc_'],
-  'places-to-stay list': ['no_hostels'],
-};
-const notYetBuilt = (key: string): boolean => Object.values(SITE_SCREENS_NOT_YET_BUILT).some((names) => names.some((n) => key.startsWith(n)));
 
 /** Built-in Spanish contents that differ from the dictionary's Spanish text on purpose. */
 const BUILT_IN_DIFFERS = ['choose_sub', 'dur_all', 'exp_towns_label'];
@@ -55,11 +45,6 @@ function siteSources(dir: string): string[] {
   });
 }
 
-function pendingNote(keys: readonly string[]): void {
-  const pending = keys.filter(notYetBuilt);
-  if (pending.length) console.log(`      (${pending.length} keys of screens not built yet: ${Object.keys(SITE_SCREENS_NOT_YET_BUILT).join(', ')})`);
-}
-
 export const SITE_MARKUP_INVARIANTS: readonly Invariant[] = [
   {
     name: 'each keyed element of the site page names a text key through data-i18n or a markup key through data-i18n-html',
@@ -72,18 +57,15 @@ export const SITE_MARKUP_INVARIANTS: readonly Invariant[] = [
     },
   },
   {
-    name: 'the markup names every text and markup key of a built screen, tab_routes and tab_guide in two places and every other key once',
+    name: 'the markup names every text and markup key, tab_routes and tab_guide in two places and every other key once',
     check: () => {
       const named = keyedElements().map((k) => k.key);
       const wanted = [...SITE_MARKUP_TEXT_KEYS, ...SITE_MARKUP_HTML_KEYS];
-      pendingNote(wanted.filter((k) => !named.includes(k)));
-      return wanted
-        .filter((k) => !notYetBuilt(k))
-        .flatMap((k) => {
-          const times = named.filter((n) => n === k).length;
-          const expected = (SITE_KEYS_IN_TWO_PLACES as readonly string[]).includes(k) ? 2 : 1;
-          return times === expected ? [] : [`${k} is named ${times} times, expected ${expected}`];
-        });
+      return wanted.flatMap((k) => {
+        const times = named.filter((n) => n === k).length;
+        const expected = (SITE_KEYS_IN_TWO_PLACES as readonly string[]).includes(k) ? 2 : 1;
+        return times === expected ? [] : [`${k} is named ${times} times, expected ${expected}`];
+      });
     },
   },
   {
@@ -100,9 +82,7 @@ export const SITE_MARKUP_INVARIANTS: readonly Invariant[] = [
     name: 'every key that only the scripts read is read by a site module',
     check: () => {
       const sources = siteSources(SITE_DIR).join('\n');
-      const unread = SITE_SCRIPT_ONLY_KEYS.filter((k) => !sources.includes(`'${k}'`));
-      pendingNote(unread);
-      return unread.filter((k) => !notYetBuilt(k)).map((k) => `${k} is read by no site module`);
+      return SITE_SCRIPT_ONLY_KEYS.filter((k) => !sources.includes(`'${k}'`)).map((k) => `${k} is read by no site module`);
     },
   },
 ];

@@ -9,10 +9,16 @@ import {
   tData,
   WEB_I18N,
 } from '../i18n/site-translator';
+import { updatePilgrimBudget } from './budget/budget';
 import { openCaminoFromMapInPlanner } from './frame/navigation';
 import { startSite } from './frame/start-up';
 import { switchWebTab } from './frame/tabs';
 import { renderAllTranslatedViews } from './frame/translated-views';
+import { renderExplorerHostels, setHostelTypeFilter } from './hostels/explorer-hostels';
+import { runGlobalHostelSearch } from './hostels/hostel-search';
+import { closeHostelDetailModal, openHostelDetailModal } from './hostels/hostel-sheet';
+import { openHostelBookingLink } from './hostels/place-cards';
+import { loadWeeklyNews, renderWeeklyNews } from './news/weekly-news';
 import {
   filterDuration,
   getFilteredTownsForRoute,
@@ -30,6 +36,14 @@ import { CAMINO_PHOTOS } from './route-tables/route-photos';
 import { CAMINO_GRONZE_DETAILS } from './route-tables/route-sheets';
 import { START_TOWN_BY_DUR } from './route-tables/start-towns';
 import { renderGronzeCaminoDetail } from './route-sheet/route-sheet';
+import {
+  closeStripeModal,
+  confirmStripeProductPayment,
+  finalizeProductOrder,
+  showStripeModalError,
+  startProductCheckout,
+} from './shop/checkout';
+import { updateOrderTotals } from './shop/order-totals';
 import { site, type SiteState } from './site-state';
 
 exposeOnWindow({
@@ -58,6 +72,21 @@ exposeOnWindow({
   renderExplorerTowns,
   selectExplorerTown,
   showAllRouteTowns,
+  runGlobalHostelSearch,
+  renderExplorerHostels,
+  setHostelTypeFilter,
+  openHostelDetailModal,
+  closeHostelDetailModal,
+  openHostelBookingLink,
+  loadWeeklyNews,
+  renderWeeklyNews,
+  updatePilgrimBudget,
+  updateOrderTotals,
+  startProductCheckout,
+  confirmStripeProductPayment,
+  finalizeProductOrder,
+  showStripeModalError,
+  closeStripeModal,
 });
 exposeState('currentWebLang', currentWebLanguage);
 for (const name of Object.keys(site) as (keyof SiteState)[]) exposeState(name, () => site[name]);

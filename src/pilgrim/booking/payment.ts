@@ -20,7 +20,7 @@ import { currentUser } from '../page-state';
 import { replyText } from '../../common/reply-text';
 import { selectedCompany } from './marketplace';
 import { pilgrimPost } from '../pilgrim-api';
-import { ensureStripeLoaded, paymentSdkHost, stripeFactory, type StripeAppearance, type StripeElements, type StripeInstance } from './payment-sdk';
+import { ensureStripeLoaded, paymentSdkHost, stripeFactory, type StripeAppearance, type StripeElements, type StripeInstance } from '../../common/payment-sdk';
 import { setTranslatableText } from '../translation';
 
 export { closeStripeModal, handlePayPalRedirectSuccess } from './booking-confirmation';

@@ -1,3 +1,55 @@
-// The budget calculator of the "guia" tab; drawn with the calculator.
+// The budget calculator of the "guia" tab: days × (lodging + 32 € of food + backpack
+// transport), with the sentence that explains the sum in the site language. The total
+// keeps the Spanish number format in every language.
+import { byId, fieldValue, setPlainText } from '../../common/dom';
+import { fillSlot, webText } from '../../i18n/site-translator';
 
-export function updatePilgrimBudget(): void {}
+const FOOD_PER_DAY = 32;
+
+interface BudgetChoice {
+  days: number;
+  lodging: number;
+  transport: number;
+}
+
+const DEFAULTS: BudgetChoice = { days: 5, lodging: 10, transport: 7 };
+
+/** A select's whole number; a missing or empty one gives the default, 0 stays 0. */
+function wholeNumber(raw: string, fallback: number): number {
+  if (raw.trim() === '') return fallback;
+  const n = Number.parseInt(raw, 10);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+function readBudgetChoice(): BudgetChoice {
+  return {
+    days: wholeNumber(fieldValue('calcDays'), DEFAULTS.days),
+    lodging: wholeNumber(fieldValue('calcLodging'), DEFAULTS.lodging),
+    transport: wholeNumber(fieldValue('calcTransport'), DEFAULTS.transport),
+  };
+}
+
+const budgetTotal = ({ days, lodging, transport }: BudgetChoice): number => days * (lodging + FOOD_PER_DAY + transport);
+
+const SPANISH_NUMBER = new Intl.NumberFormat('es-ES', { maximumFractionDigits: 0 });
+
+function budgetBadgeText(choice: BudgetChoice): string {
+  return `${webText('calc_total_prefix', 'Total estimado:')} ${SPANISH_NUMBER.format(budgetTotal(choice))} €`;
+}
+
+function budgetBreakdownText({ days, lodging, transport }: BudgetChoice): string {
+  const withTransport = transport > 0;
+  let text = withTransport
+    ? webText('calc_breakdown_with', 'Alojamiento ({lodg} €) + comidas (~{food} €) + transporte mochila ({tr} €) para {days} días sin cargar peso.')
+    : webText('calc_breakdown_without', 'Alojamiento ({lodg} €) + comidas (~{food} €) para {days} días cargando tu propia mochila.');
+  text = fillSlot(text, '{lodg}', days * lodging);
+  text = fillSlot(text, '{food}', days * FOOD_PER_DAY);
+  if (withTransport) text = fillSlot(text, '{tr}', days * transport);
+  return fillSlot(text, '{days}', days);
+}
+
+export function updatePilgrimBudget(): void {
+  const choice = readBudgetChoice();
+  setPlainText(byId('calcTotalBadge'), budgetBadgeText(choice));
+  setPlainText(byId('calcBreakdownText'), budgetBreakdownText(choice));
+}

@@ -1,11 +1,12 @@
 // Start-up of the site, once per load, on DOMContentLoaded: the stored language, the
-// map list and the Francés sheet, the budget, the news, and the tab the address
-// fragment names. The language's bundle and the news arrive later and redraw their
-// views from the state of that moment.
+// map list and the Francés sheet, the budget, the news, the tab the address fragment
+// names, and last the return from a payment method's page. The language's bundle and
+// the news arrive later and redraw their views from the state of that moment.
 import { readStored, STORAGE_KEYS } from '../../common/storage-keys';
 import { setWebLang, siteLanguageOf } from '../../i18n/site-translator';
 import { updatePilgrimBudget } from '../budget/budget';
 import { loadWeeklyNews } from '../news/weekly-news';
+import { completePaymentReturn } from './payment-return';
 import { renderMapCaminoList } from '../route-map/route-map';
 import { renderGronzeCaminoDetail } from '../route-sheet/route-sheet';
 import { isTabName, switchWebTab } from './tabs';
@@ -30,4 +31,5 @@ export function startSite(): void {
   void loadWeeklyNews();
   const tab = tabOfFragment(location.hash);
   if (tab) switchWebTab(tab);
+  void completePaymentReturn();
 }

@@ -125,7 +125,7 @@ export const CAMINO_GRONZE_DETAILS: Readonly<Record<RouteId, RouteSheet>> = {
       {
         title: 'Desde Bilbao o Santander',
         meta: '678 / 573 km • 22-27 etapas',
-        note: 'Deja para tres o cuatro semanas la costa cántabra y asturiana, con buenas conexiones de tren y avión para empezar.',
+        note: 'Reduce el camino a tres o cuatro semanas por la costa cántabra y asturiana, con buenas conexiones de tren y avión para empezar.',
       },
       {
         title: 'Últimos 100 km desde Vilalba',
@@ -214,7 +214,7 @@ export const CAMINO_GRONZE_DETAILS: Readonly<Record<RouteId, RouteSheet>> = {
       },
       {
         title: 'Desde Zamora o Puebla de Sanabria',
-        meta: '338 / 228 km • 10-16 etapas',
+        meta: '395 / 250 km • 10-16 etapas',
         note: 'El Sanabrés puro cruza la Carballeda y los puertos de Padornelo y A Canda antes de bajar por A Gudiña y Laza hacia Ourense.',
       },
       {
@@ -227,7 +227,7 @@ export const CAMINO_GRONZE_DETAILS: Readonly<Record<RouteId, RouteSheet>> = {
       ['Sevilla → Zafra → Mérida', '215 km (9 etapas)'],
       ['Mérida → Cáceres → Salamanca', '297 km (12 etapas)'],
       ['Salamanca → Zamora', '66 km (3 etapas)'],
-      ['Zamora → Puebla de Sanabria → Ourense', '232 km (10 etapas)'],
+      ['Zamora → Puebla de Sanabria → Ourense', '290 km (11 etapas)'],
       ['Ourense → Lalín → Santiago', '108 km (5 etapas)'],
     ],
     highlights: 'Calzada romana, ciudades Patrimonio de la Humanidad y la soledad de la dehesa, con la Galicia de los castaños al final',
@@ -254,7 +254,7 @@ export const CAMINO_GRONZE_DETAILS: Readonly<Record<RouteId, RouteSheet>> = {
       ['O Barco → A Rúa → Quiroga', '40 km (2 etapas)'],
       ['Quiroga → A Pobra do Brollón → Monforte', '45 km (2 etapas)'],
       ['Monforte → Chantada → Rodeiro', '50 km (2 etapas)'],
-      ['Rodeiro → Lalín → A Estrada → Santiago', '80 km (4 etapas)'],
+      ['Rodeiro → Lalín → Silleda → Santiago', '80 km (4 etapas)'],
     ],
     highlights: 'Las minas de oro romanas de Las Médulas, los cañones del Sil y del Miño y los vinos de la Ribeira Sacra, casi en soledad',
   },

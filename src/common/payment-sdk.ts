@@ -1,9 +1,9 @@
-// The payment provider's browser SDK: the subset of it the page calls, and loading its
-// script on demand from the address the build chose.
-import { readGlobal } from '../../common/expose';
-import { loadOnDemand } from '../../common/on-demand';
-import { PAYMENT_SDK } from '../../common/on-demand-libraries';
-import { OUTSIDE_SERVICES } from '../../common/outside-services';
+// The payment provider's browser SDK: the subset of it the pages call (the booking payment
+// and the shell shops), and loading its script on demand from the address the build chose.
+import { readGlobal } from './expose';
+import { loadOnDemand } from './on-demand';
+import { PAYMENT_SDK } from './on-demand-libraries';
+import { OUTSIDE_SERVICES } from './outside-services';
 
 export interface StripeError {
   type?: string;

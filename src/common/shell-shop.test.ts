@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { eurosWithComma, LOCAL_ORDER_REFERENCE, readShellQuantity, shellOrderTotal } from './shell-shop';
+
+describe('shell order quantity and total', () => {
+  it.each([
+    ['', 1, '17,00 €'],
+    ['0', 1, '17,00 €'],
+    ['abc', 1, '17,00 €'],
+    [' 2 ', 2, '32,00 €'],
+    ['2.7', 2, '32,00 €'],
+    ['-3', 1, '17,00 €'],
+    ['20', 20, '302,00 €'],
+    ['25', 20, '302,00 €'],
+    [undefined, 1, '17,00 €'],
+  ])('%j reads as %i shells, %s', (raw, quantity, total) => {
+    expect(readShellQuantity(raw)).toBe(quantity);
+    expect(eurosWithComma(shellOrderTotal(readShellQuantity(raw)))).toBe(total);
+  });
+});
+
+describe('local order references', () => {
+  it.each([
+    ['ORD_LOCAL_1767182400000', true],
+    ['ORD_APP_1767182400000', true],
+    ['ORD_LOCAL_', false],
+    ['ord_local_1767182400000', false],
+    ['ORD_LOCAL_1767182400000x', false],
+    ['pi_4f2a', false],
+  ])('%s is local: %s', (reference, local) => {
+    expect(LOCAL_ORDER_REFERENCE.test(reference)).toBe(local);
+  });
+});
