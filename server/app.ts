@@ -9,6 +9,7 @@ import { ApiError, failure } from './api-error';
 import type { AppContext } from './context';
 import { API_ROUTE_MODULES } from './routes';
 import type { BuildTarget } from './served-files';
+import { registerAppPackages } from './app-packages';
 import { registerStaticFiles } from './static-files';
 import { STANDIN_ROUTE_MODULES } from '../standins';
 
@@ -67,6 +68,7 @@ export function buildApp(ctx: AppContext): FastifyInstance {
     const target = buildTargetOf(ctx.settings.distDir);
     // Production pages reach the real outside services; the stand-ins serve local builds only.
     if (target === 'local') for (const register of STANDIN_ROUTE_MODULES) register(routes, ctx);
+    registerAppPackages(routes);
     registerStaticFiles(routes, ctx.settings.distDir, target);
   });
   return app;
