@@ -1,8 +1,7 @@
 // Every address a page, a manifest or the main page's head names is served: a first load
 // of any page asks the origin for nothing it lacks.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { join } from 'node:path';
-import { expandMarkup, fillPlaceholders } from '../scripts/build-pages';
+import { buildPage } from '../scripts/build-pages';
 import { PAGES } from '../server/served-files';
 import { pageSettingsFor } from '../src/common/deployment-settings';
 import { expect, test } from './fixtures';
@@ -96,8 +95,7 @@ test.describe('the app manifests', () => {
 });
 
 test('every address of the main page\'s head and structured data is served at its path', async ({ request, server }) => {
-  const partial = 'src/site/head/site-head.html';
-  const head = fillPlaceholders(await expandMarkup(join(process.cwd(), partial), LOCAL), LOCAL, partial);
+  const head = await buildPage(process.cwd(), { kind: 'page', paths: [], src: 'src/site/head/site-head.html' }, LOCAL, {}, new Set());
   const addresses = [...head.matchAll(/(?:href|content)="([^"]+)"|"(https:\/\/[^"]+)"/g)]
     .map((m) => m[1] ?? m[2])
     .filter((a) => a.startsWith('/') || a.startsWith(PUBLIC_ORIGIN));

@@ -56,21 +56,22 @@ export function applyConditionals(source: string, vars: Readonly<Record<string, 
   return out;
 }
 
-/** Pages name outside addresses and deployment settings as %%key%%; anything else stays as written. */
-export function fillPlaceholders(source: string, settings: PageSettings, file: string): string {
+/** Pages name outside addresses and their own variables as %%key%%; anything else stays as written. */
+function fillPlaceholders(source: string, values: Readonly<Record<string, string>>, file: string): string {
   return source.replace(/%%(\w+)%%/g, (whole, key: string) => {
-    if (!(key in settings)) throw new Error(`${file}: unknown placeholder ${whole}`);
-    return settings[key as keyof PageSettings];
+    if (!Object.hasOwn(values, key)) throw new Error(`${file}: unknown placeholder ${whole}`);
+    return values[key];
   });
 }
 
+/** A page's built markup; the outside services and the deployment's settings fill its placeholders. */
 export async function buildPage(
   root: string,
   page: PageEntry,
-  settings: PageSettings,
+  services: PageSettings,
   names: Readonly<AssetNames>,
   onDemand: ReadonlySet<string>,
 ): Promise<string> {
-  const source = applyConditionals(await expandMarkup(join(root, page.src), settings), page.vars ?? {}, page.src);
-  return rewriteAssetReferences(fillPlaceholders(source, settings, page.src), names, page.src, onDemand);
+  const source = applyConditionals(await expandMarkup(join(root, page.src), services), page.vars ?? {}, page.src);
+  return rewriteAssetReferences(fillPlaceholders(source, { ...services, ...page.vars }, page.src), names, page.src, onDemand);
 }

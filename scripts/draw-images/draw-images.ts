@@ -1,12 +1,12 @@
-// Draws the site's image files from our own SVG and writes them where the page manifest
-// takes them from: the root icons under src/site/icons/, the photos under
-// src/site/images/. Run by hand after changing a drawing:
+// Draws the site's icons and the product photo from our own SVG and writes them where the
+// page manifest takes them from: the root icons under src/site/icons/, the photo under
+// src/site/images/ (the route photographs, the sharing image among them, have their own
+// script). Run by hand after changing a drawing:
 //   npx tsx scripts/draw-images/draw-images.ts [name…]
 // The files are committed; the build only copies them.
 import { chromium, type Browser } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { cathedralHero } from './cathedral-hero-art';
 import { icoOf } from './ico';
 import { courierIcon, pilgrimIcon, siteIcon } from './icons-art';
 import { productPhoto } from './product-photo-art';
@@ -27,7 +27,6 @@ const DRAWINGS: readonly Drawing[] = [
   { file: 'src/site/icons/icon-pilgrim.png', width: 192, height: 192, markup: () => pilgrimIcon(192), type: 'png' },
   { file: 'src/site/icons/icon-courier.png', width: 192, height: 192, markup: () => courierIcon(192), type: 'png' },
   { file: 'src/site/images/doralmeno-product.jpg', width: 1200, height: 1200, markup: productPhoto, type: 'jpeg' },
-  { file: 'src/site/images/caminos/frances-hero.jpg', width: 1200, height: 630, markup: cathedralHero, type: 'jpeg' },
 ];
 
 /** Puts a bare SVG in a page of its own size. */

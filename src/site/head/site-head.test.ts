@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resolveServed } from '../../../server/served-files';
-import { expandMarkup, fillPlaceholders } from '../../../scripts/build-pages';
+import { buildPage } from '../../../scripts/build-pages';
 import { pageSettingsFor, type PageSettings } from '../../common/deployment-settings';
 import { entriesFor, type BuildTarget } from '../../page-manifest';
 
@@ -13,7 +13,7 @@ const PARTIAL = 'src/site/head/site-head.html';
 
 /** The partial as the build puts it into the main page's head. */
 async function builtHead(settings: PageSettings): Promise<Document> {
-  const markup = fillPlaceholders(await expandMarkup(join(ROOT, PARTIAL), settings), settings, PARTIAL);
+  const markup = await buildPage(ROOT, { kind: 'page', paths: [], src: PARTIAL }, settings, {}, new Set());
   return new DOMParser().parseFromString(`<!doctype html><html><head>${markup}</head><body></body></html>`, 'text/html');
 }
 
