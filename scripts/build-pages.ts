@@ -1,18 +1,46 @@
-// Pages from their source markup: shared partials included, the page's conditional
-// blocks kept or dropped, outside addresses filled in and asset references hashed.
+// Pages from their source markup: shared partials included, structured data written
+// from typed modules, the page's conditional blocks kept or dropped, settings filled in
+// and asset references hashed.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import type { OutsideServices } from '../src/common/outside-services';
+import { pathToFileURL } from 'node:url';
+import type { PageSettings } from '../src/common/deployment-settings';
 import type { PageEntry } from '../src/page-manifest';
 import { rewriteAssetReferences, type AssetNames } from './asset-names';
 
-/** Shared markup: `<!--#include file="partials/x.html" -->`, relative to the including file. */
-function expandIncludes(file: string, seen: readonly string[] = []): string {
+/**
+ * `<!--#include file="partials/x.html" -->` puts shared markup in place;
+ * `<!--#json-ld module="x.data.ts" -->` puts a JSON-LD block written from the module's
+ * default export (a function of the page settings). Both are relative to the file that
+ * names them.
+ */
+const DIRECTIVE = /<!--#(include file|json-ld module)="([^"]+)" -->/g;
+
+/** Text of a JSON-LD block that no value can close or break out of. */
+export function jsonLdBlock(value: unknown): string {
+  const json = JSON.stringify(value, null, 1).replace(/[<>&\u2028\u2029]/g, (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return `<script type="application/ld+json">\n${json}\n</script>`;
+}
+
+async function structuredData(module: string, settings: PageSettings): Promise<string> {
+  const mod = (await import(pathToFileURL(module).href)) as { default: unknown };
+  if (typeof mod.default !== 'function') throw new Error(`${module}: the default export must be a function of the page settings`);
+  return jsonLdBlock((mod.default as (s: PageSettings) => unknown)(settings));
+}
+
+export async function expandMarkup(file: string, settings: PageSettings, seen: readonly string[] = []): Promise<string> {
   if (seen.includes(file)) throw new Error(`include cycle: ${[...seen, file].join(' → ')}`);
   const source = readFileSync(file, 'utf8');
-  return source.replace(/<!--#include file="([^"]+)" -->/g, (_m, rel: string) =>
-    expandIncludes(join(dirname(file), rel), [...seen, file]),
-  );
+  const parts: Promise<string>[] = [];
+  let last = 0;
+  for (const m of source.matchAll(DIRECTIVE)) {
+    parts.push(Promise.resolve(source.slice(last, m.index)));
+    const target = join(dirname(file), m[2]);
+    parts.push(m[1] === 'include file' ? expandMarkup(target, settings, [...seen, file]) : structuredData(target, settings));
+    last = m.index + m[0].length;
+  }
+  parts.push(Promise.resolve(source.slice(last)));
+  return (await Promise.all(parts)).join('');
 }
 
 /** Keeps the blocks whose condition holds for the page's variables; blocks do not nest. */
@@ -36,13 +64,14 @@ function fillPlaceholders(source: string, values: Readonly<Record<string, string
   });
 }
 
-export function buildPage(
+/** A page's built markup; the outside services and the deployment's settings fill its placeholders. */
+export async function buildPage(
   root: string,
   page: PageEntry,
-  services: OutsideServices,
+  services: PageSettings,
   names: Readonly<AssetNames>,
   onDemand: ReadonlySet<string>,
-): string {
-  const source = applyConditionals(expandIncludes(join(root, page.src)), page.vars ?? {}, page.src);
+): Promise<string> {
+  const source = applyConditionals(await expandMarkup(join(root, page.src), services), page.vars ?? {}, page.src);
   return rewriteAssetReferences(fillPlaceholders(source, { ...services, ...page.vars }, page.src), names, page.src, onDemand);
 }

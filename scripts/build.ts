@@ -5,9 +5,10 @@
 // the page scripts; pages next, from the names of everything; the worker last, with the
 // list of everything it keeps.
 import { build as esbuild } from 'esbuild';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { pageSettingsFor, type PageSettings } from '../src/common/deployment-settings';
 import { OUTSIDE_SERVICE_SETS, type OutsideServices } from '../src/common/outside-services';
 import { entriesFor, fixedFile, pageFile, type BuildTarget, type ManifestEntry } from '../src/page-manifest';
 import { BuildOutput } from './build-output';
@@ -70,17 +71,19 @@ async function bundleFixed(ctx: BundleContext, scripts: readonly Extract<ScriptE
   );
 }
 
-async function writeDataFiles(out: BuildOutput, entries: readonly ManifestEntry[]): Promise<void> {
+async function writeDataFiles(out: BuildOutput, entries: readonly ManifestEntry[], settings: PageSettings): Promise<void> {
   for (const f of entries) {
     if (f.kind !== 'data-file') continue;
     const mod = (await import(pathToFileURL(join(ROOT, f.module)).href)) as { default: unknown };
-    out.writeAt(`/${fixedFile(f)}`, JSON.stringify(mod.default, null, 1) + '\n');
+    const value = typeof mod.default === 'function' ? (mod.default as (s: PageSettings) => unknown)(settings) : mod.default;
+    out.writeAt(`/${fixedFile(f)}`, JSON.stringify(value, null, 1) + '\n');
   }
 }
 
 export async function buildAll(target: BuildTarget = 'local', dir = distDir()): Promise<void> {
   const started = Date.now();
   const services = OUTSIDE_SERVICE_SETS[target];
+  const settings = pageSettingsFor(target);
   const entries = entriesFor(target);
   const of = <K extends ManifestEntry['kind']>(kind: K) => entries.filter((e): e is Extract<ManifestEntry, { kind: K }> => e.kind === kind);
   rmSync(dir, { recursive: true, force: true });
@@ -98,8 +101,9 @@ export async function buildAll(target: BuildTarget = 'local', dir = distDir()): 
   await bundleHashed(ctx, of('page-script'), assetNames);
   await bundleFixed(ctx, [...of('data-script'), ...of('standin-script')], assetNames);
 
-  for (const page of of('page')) out.writeAt(`/${pageFile(page)}`, buildPage(ROOT, page, services, out.names, onDemand));
-  await writeDataFiles(out, entries);
+  for (const page of of('page')) out.writeAt(`/${pageFile(page)}`, await buildPage(ROOT, page, settings, out.names, onDemand));
+  await writeDataFiles(out, entries, settings);
+  for (const file of of('file')) out.writeAt(`/${fixedFile(file)}`, readFileSync(join(ROOT, file.src)));
   for (const folder of of('folder')) if (folder.from) out.copyFolder(join(ROOT, folder.from), folder.prefix);
 
   const precache = precacheAddresses(entries, out.names, out.folderFiles);

@@ -1,5 +1,4 @@
-// Draws the site's pictures that are not route photographs (the shell in the shop, the
-// pictures of the shipped weekly news) as SVG scenes and renders them to JPEG with
+// Draws the pictures of the shipped weekly news as SVG scenes and renders them to JPEG with
 // Chromium, at the site paths the shop and the news file name.
 //   npx tsx scripts/draw-site-pictures.ts
 // Every run draws the same pictures: the scenes use a seeded random source.
@@ -12,9 +11,8 @@ import { SITE_SCENES } from './route-photos/site-scenes';
 const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const QUALITY = 74;
 
-/** Site path under /images/, scene, and size: the news band is wide and low, the shop photo square-ish. */
+/** Site path under /images/, scene, and size: the news band is wide and low. */
 export const SITE_PICTURES = [
-  { path: '/images/doralmeno-product.jpg', scene: 'doralmeno-product', w: 900, h: 720 },
   { path: '/images/news/puerta-santa-quintana.jpg', scene: 'puerta-santa-quintana', w: 960, h: 440 },
   { path: '/images/news/valcarlos-invierno.jpg', scene: 'valcarlos-invierno', w: 960, h: 440 },
 ] as const;

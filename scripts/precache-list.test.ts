@@ -17,7 +17,7 @@ describe('the service worker precache list', () => {
   });
 
   it('names built assets by their hashed address and keeps the fixed addresses the pages use', () => {
-    expect(list).toEqual(expect.arrayContaining(['/assets/app.0123456789.css', '/assets/pilgrim-app.abcdefabcd.js', '/i18n/app-dictionaries.js', '/images/doralmeno-icon.svg', '/assets/leaflet/images/layers.png']));
+    expect(list).toEqual(expect.arrayContaining(['/assets/app.0123456789.css', '/assets/pilgrim-app.abcdefabcd.js', '/caminos-data', '/i18n/app-dictionaries.js', '/noticias-camino.json', '/images/doralmeno-icon.svg', '/assets/leaflet/images/layers.png', '/icon.png', '/icon-courier.png']));
     expect(list).not.toContain('/assets/app.css');
   });
 

@@ -12,6 +12,7 @@ import type { AppContext, AppOptions } from './context';
 import { NOT_JSON_MESSAGE, registerBodyParsers } from './request-bodies';
 import { API_ROUTE_MODULES } from './routes';
 import type { BuildTarget } from './served-files';
+import { registerAppPackages } from './app-packages';
 import { registerStaticFiles } from './static-files';
 import { STANDIN_ROUTE_MODULES } from '../standins';
 
@@ -74,6 +75,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     const target = buildTargetOf(ctx.settings.distDir);
     // Production pages reach the real outside services; the stand-ins serve local builds only.
     if (target === 'local') for (const register of STANDIN_ROUTE_MODULES) register(routes, ctx);
+    registerAppPackages(routes);
     registerStaticFiles(routes, ctx.settings.distDir, target);
   });
   return app;

@@ -47,6 +47,8 @@ export function servedFilesFor(target: BuildTarget, manifest: readonly ManifestE
       }
       case 'data-file':
         return [{ path: e.address, file: fixedFile(e), type: e.webManifest ? MANIFEST : JSON_TYPE }];
+      case 'file':
+        return [{ path: e.address, file: fixedFile(e), type: contentTypeOf(e.address) }];
       default:
         // Hashed assets and stand-ins are served from their folders.
         return [];

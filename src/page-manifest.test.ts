@@ -14,6 +14,8 @@ const sourcesOf = (e: ManifestEntry): string[] => {
       return [e.source, ...(e.folder ? [e.folder.from] : [])];
     case 'data-file':
       return [e.module];
+    case 'file':
+      return [e.src];
     case 'folder':
       return e.from ? [e.from] : [];
     case 'fonts':
@@ -39,7 +41,7 @@ describe('the page manifest', () => {
   });
 
   it.each<BuildTarget>(['local', 'production'])('serves every page and fixed-name file of the %s build at its address', (target) => {
-    const fixed = entriesFor(target).flatMap((e) => (e.kind === 'page' ? e.paths : e.kind === 'data-script' || e.kind === 'worker' || e.kind === 'data-file' ? [e.address] : []));
+    const fixed = entriesFor(target).flatMap((e) => (e.kind === 'page' ? e.paths : e.kind === 'data-script' || e.kind === 'worker' || e.kind === 'data-file' || e.kind === 'file' ? [e.address] : []));
     for (const address of fixed) expect(resolveServed(address, target)?.path, address).toBe(address);
     expect(servedFilesFor(target).map((f) => f.path)).toEqual(expect.arrayContaining(fixed));
   });

@@ -94,7 +94,11 @@ export interface FontsEntry extends Targeted {
   subsets: readonly string[];
 }
 
-/** A JSON file written from a typed module's default export, at a fixed address. */
+/**
+ * A JSON file written from a typed module's default export, at a fixed address. The
+ * export is the value itself, or a function of the target's page settings that gives it
+ * (for files that name outside addresses).
+ */
 export interface DataFileEntry extends Targeted {
   kind: 'data-file';
   address: `/${string}.json`;
@@ -115,6 +119,13 @@ export interface FolderEntry extends Targeted {
   noPrecache?: boolean;
 }
 
+/** A file copied as it is to a fixed address (the icons that pages name at the root). */
+export interface StaticFileEntry extends Targeted {
+  kind: 'file';
+  address: `/${string}`;
+  src: string;
+}
+
 export type ManifestEntry =
   | PageEntry
   | PageScriptEntry
@@ -125,6 +136,7 @@ export type ManifestEntry =
   | StyleEntry
   | FontsEntry
   | DataFileEntry
+  | StaticFileEntry
   | FolderEntry;
 
 export type EntryKind = ManifestEntry['kind'];
@@ -137,11 +149,11 @@ const LOCAL_ONLY: readonly BuildTarget[] = ['local'];
 export const PAGE_MANIFEST: readonly ManifestEntry[] = [
   // The site.
   { kind: 'page', paths: ['/'], src: 'src/site/index.html' },
-  { kind: 'page', paths: ['/descargar', '/downloads'], src: 'src/site/descargar.html' },
-  { kind: 'page', paths: ['/privacidad'], src: 'src/site/privacidad.html' },
-  { kind: 'page', paths: ['/transporte-mochilas-camino-santiago'], src: 'src/site/transporte-mochilas-camino-santiago.html' },
+  { kind: 'page', paths: ['/descargar', '/downloads'], src: 'src/site/downloads/descargar.html' },
+  { kind: 'page', paths: ['/privacidad'], src: 'src/site/privacy/privacidad.html' },
+  { kind: 'page', paths: ['/transporte-mochilas-camino-santiago'], src: 'src/site/transport-landing/transporte-mochilas-camino-santiago.html' },
   { kind: 'page-script', address: '/assets/site.js', entry: 'src/site/site.entry.ts' },
-  { kind: 'page-script', address: '/assets/downloads.js', entry: 'src/site/downloads.entry.ts' },
+  { kind: 'page-script', address: '/assets/downloads.js', entry: 'src/site/downloads/downloads.entry.ts' },
 
   // The pilgrim app, both editions.
   { kind: 'page', paths: ['/pilgrim-app'], src: 'src/pilgrim/pilgrim-app.html', vars: pageVariables(EDITIONS.app) },
@@ -198,10 +210,16 @@ export const PAGE_MANIFEST: readonly ManifestEntry[] = [
 
   // JSON files.
   { kind: 'data-file', address: '/noticias-camino.json', module: 'src/site/news/noticias-camino.data.ts' },
-  { kind: 'data-file', address: '/manifest-pilgrim.json', module: 'src/site/manifest-pilgrim.data.ts', webManifest: true, noPrecache: true },
-  { kind: 'data-file', address: '/manifest-courier.json', module: 'src/site/manifest-courier.data.ts', webManifest: true, noPrecache: true },
+  { kind: 'data-file', address: '/manifest-pilgrim.json', module: 'src/site/manifests/manifest-pilgrim.data.ts', webManifest: true, noPrecache: true },
+  { kind: 'data-file', address: '/manifest-courier.json', module: 'src/site/manifests/manifest-courier.data.ts', webManifest: true, noPrecache: true },
   // A language's bundle is fetched when that language is chosen; the worker keeps it from then on.
   ...DATA_BUNDLE_LANGS.map((lang): DataFileEntry => ({ kind: 'data-file', address: `/i18n/${lang}.json`, module: `src/i18n/bundles/${lang}.data.ts`, noPrecache: true })),
+
+  // Icons at the root, drawn by scripts/draw-images/draw-images.ts.
+  { kind: 'file', address: '/icon.png', src: 'src/site/icons/icon.png' },
+  { kind: 'file', address: '/icon-pilgrim.png', src: 'src/site/icons/icon-pilgrim.png' },
+  { kind: 'file', address: '/icon-courier.png', src: 'src/site/icons/icon-courier.png' },
+  { kind: 'file', address: '/favicon.ico', src: 'src/site/icons/favicon.ico' },
 
   // Folders served under plain names.
   { kind: 'folder', prefix: '/images/', from: 'src/site/images' },
@@ -232,7 +250,7 @@ export function pageFile(page: PageEntry): string {
 }
 
 /** The built file of an entry at a fixed address: the address, with `.js` added to a bare script name. */
-export function fixedFile(entry: DataScriptEntry | WorkerEntry | StandinScriptEntry | DataFileEntry): string {
+export function fixedFile(entry: DataScriptEntry | WorkerEntry | StandinScriptEntry | DataFileEntry | StaticFileEntry): string {
   const file = entry.address.slice(1);
-  return entry.kind === 'data-file' || file.endsWith('.js') ? file : `${file}.js`;
+  return entry.kind === 'data-file' || entry.kind === 'file' || file.endsWith('.js') ? file : `${file}.js`;
 }

@@ -1,5 +1,4 @@
-// The site's other pictures, drawn like the route photographs: the shell as the shop shows
-// it, and the pictures of the shipped weekly news (the Holy Door in the Quintana square,
+// The pictures of the shipped weekly news, drawn like the route photographs (the Holy Door in the Quintana square,
 // the winter way through Valcarlos). Every position is a share of the canvas's size.
 import { type Canvas, clouds, conifer, grade, haze, heightAt, type Point, poly, pts, rect, ridge, sky, vignette, walker, windows } from './canvas';
 
@@ -10,100 +9,6 @@ const GRANITE_SHADE = '#857863';
 const GRANITE_LIGHT = '#D2C3A6';
 
 const f = (n: number): string => (Math.round(n * 10) / 10).toString();
-
-// ── The shell ──
-
-/** A scallop shell: ribs fanning from the hinge, a wavy rim, the two ears. */
-function scallop(c: Canvas, cx: number, hingeY: number, r: number, tilt: number): void {
-  const ribs = 15;
-  const spread = 1.25;
-  const rim: Point[] = [];
-  for (let i = 0; i <= 180; i++) {
-    const t = -spread + (2 * spread * i) / 180;
-    const bump = 1 + 0.035 * Math.cos(((t + spread) / (2 * spread)) * ribs * 2 * Math.PI);
-    const round = 0.82 + 0.18 * Math.cos((t / spread) * (Math.PI / 2)) ** 0.6;
-    const rr = r * round * bump;
-    rim.push([cx + Math.sin(t + tilt) * rr * 0.9, hingeY - Math.cos(t + tilt) * rr * 1.05]);
-  }
-  const body = c.radial([[0, '#FFF7E6'], [0.55, '#F1DDB4'], [1, '#D9B57A']], 0.5, 0.85, 0.9);
-  const shadow = c.blur(r * 0.06);
-  c.add(`<polygon points="${pts(rim.map(([x, y]) => [x + r * 0.06, y + r * 0.09]))}" fill="#000" opacity="0.28" filter="${shadow}"/>`);
-  // Ears either side of the hinge.
-  for (const side of [-1, 1]) {
-    const ear: Point[] = [
-      [cx, hingeY + r * 0.02],
-      [cx + side * r * 0.34, hingeY - r * 0.02],
-      [cx + side * r * 0.3, hingeY - r * 0.2],
-      [cx + side * r * 0.1, hingeY - r * 0.28],
-    ];
-    c.add(`<polygon points="${pts(ear)}" fill="#E4C896" stroke="#B9925A" stroke-width="${f(r * 0.012)}" stroke-linejoin="round"/>`);
-  }
-  c.add(`<polygon points="${pts(rim.concat([[cx, hingeY]]))}" fill="${body}" stroke="#B08550" stroke-width="${f(r * 0.014)}" stroke-linejoin="round"/>`);
-  // Ribs: a light ridge and a shaded furrow for each.
-  for (let k = 0; k < ribs; k++) {
-    const t = -spread + ((k + 0.5) * 2 * spread) / ribs + tilt;
-    const end = r * (0.86 + 0.1 * Math.cos((k / (ribs - 1) - 0.5) * Math.PI));
-    const x2 = cx + Math.sin(t) * end * 0.9;
-    const y2 = hingeY - Math.cos(t) * end * 1.05;
-    c.add(`<line x1="${f(cx)}" y1="${f(hingeY)}" x2="${f(x2)}" y2="${f(y2)}" stroke="#B98D55" stroke-width="${f(r * 0.022)}" stroke-linecap="round" opacity="0.55"/>`);
-    c.add(`<line x1="${f(cx + r * 0.012)}" y1="${f(hingeY)}" x2="${f(x2 + r * 0.012)}" y2="${f(y2)}" stroke="#FFF9EC" stroke-width="${f(r * 0.01)}" stroke-linecap="round" opacity="0.6"/>`);
-  }
-  // Growth lines across the ribs.
-  for (const share of [0.35, 0.55, 0.72]) {
-    const arc: Point[] = [];
-    for (let i = 0; i <= 40; i++) {
-      const t = -spread * 0.95 + (1.9 * spread * i) / 40 + tilt;
-      arc.push([cx + Math.sin(t) * r * share * 0.9, hingeY - Math.cos(t) * r * share * 1.05]);
-    }
-    c.add(`<polyline points="${pts(arc)}" fill="none" stroke="#C39A63" stroke-width="${f(r * 0.006)}" opacity="0.5"/>`);
-  }
-}
-
-/** The light of the shell: a small lens with a green glow around it. */
-function led(c: Canvas, x: number, y: number, r: number): void {
-  c.add(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 9)}" fill="${c.radial([[0, '#9DFFC4', 0.95], [0.25, '#3EDC8A', 0.55], [1, '#3EDC8A', 0]])}"/>`);
-  c.add(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 1.5)}" fill="#2A6B53"/>`);
-  c.add(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 1.15)}" fill="#D9FFE8"/>`);
-  c.add(`<circle cx="${f(x - r * 0.3)}" cy="${f(y - r * 0.3)}" r="${f(r * 0.35)}" fill="#FFFFFF"/>`);
-}
-
-/** A square of dots standing for the printed code. */
-function codeLabel(c: Canvas, x: number, y: number, size: number): void {
-  rect(c, x, y, size, size, '#FFFFFF', `rx="${f(size * 0.08)}" stroke="#8C7F6A" stroke-width="${f(size * 0.02)}"`);
-  const cells = 9;
-  const cell = (size * 0.8) / cells;
-  for (let i = 0; i < cells; i++) {
-    for (let j = 0; j < cells; j++) {
-      const corner = (i < 3 && j < 3) || (i > 5 && j < 3) || (i < 3 && j > 5);
-      const on = corner ? !(i % 6 === 1 && j % 6 === 1) && (i % 6 !== 1 || j % 6 !== 1) : c.rnd() < 0.45;
-      if (on) rect(c, x + size * 0.1 + i * cell, y + size * 0.1 + j * cell, cell * 0.92, cell * 0.92, '#1C2826');
-    }
-  }
-}
-
-const doralmenoProduct: Scene = (c) => {
-  const { w, h } = c;
-  rect(c, 0, 0, w, h, c.vGradient([[0, '#F3ECDD'], [1, '#E2D5BC']]));
-  // Oak table in the lower part, its grain in soft lines.
-  rect(c, 0, h * 0.7, w, h * 0.3, c.vGradient([[0, '#C9A77C'], [1, '#A7845C']]));
-  for (let i = 0; i < 12; i++) {
-    const y = h * 0.72 + (i / 12) * h * 0.28;
-    c.add(`<path d="M0 ${f(y)} C ${f(w * 0.3)} ${f(y - 6)}, ${f(w * 0.6)} ${f(y + 8)}, ${f(w)} ${f(y - 3)}" stroke="#8F6E48" stroke-width="1.2" fill="none" opacity="0.25"/>`);
-  }
-  // The backpack's shoulder strap across the picture, with its stitching and buckle.
-  const strap: Point[] = [[w * 0.05, h * 1.02], [w * 0.18, h * 1.02], [w * 0.98, -h * 0.02], [w * 0.86, -h * 0.02]];
-  poly(c, strap, c.vGradient([[0, '#244E3E'], [0.5, '#2F6350'], [1, '#1B3B2F']], 0, 0, 1, 0));
-  c.add(`<line x1="${f(w * 0.085)}" y1="${f(h * 1.02)}" x2="${f(w * 0.885)}" y2="${f(-h * 0.02)}" stroke="#9BC1AE" stroke-width="1.6" stroke-dasharray="7 6" opacity="0.7"/>`);
-  c.add(`<line x1="${f(w * 0.155)}" y1="${f(h * 1.02)}" x2="${f(w * 0.955)}" y2="${f(-h * 0.02)}" stroke="#9BC1AE" stroke-width="1.6" stroke-dasharray="7 6" opacity="0.7"/>`);
-  // The cord from the strap to the shell.
-  c.add(`<path d="M${f(w * 0.6)} ${f(h * 0.27)} C ${f(w * 0.62)} ${f(h * 0.38)}, ${f(w * 0.54)} ${f(h * 0.42)}, ${f(w * 0.5)} ${f(h * 0.5)}" stroke="#C86D51" stroke-width="${f(w * 0.008)}" fill="none" stroke-linecap="round"/>`);
-  c.add(`<circle cx="${f(w * 0.6)}" cy="${f(h * 0.27)}" r="${f(w * 0.016)}" fill="none" stroke="#8C8A82" stroke-width="${f(w * 0.007)}"/>`);
-  scallop(c, w * 0.46, h * 0.9, h * 0.5, -0.08);
-  led(c, w * 0.452, h * 0.76, w * 0.013);
-  codeLabel(c, w * 0.53, h * 0.55, h * 0.1);
-  grade(c, '#F3C98B', 0.18);
-  vignette(c, 0.22);
-};
 
 // ── Weekly news ──
 
@@ -215,7 +120,6 @@ const valcarlosInvierno: Scene = (c) => {
 };
 
 export const SITE_SCENES: Readonly<Record<string, Scene>> = {
-  'doralmeno-product': doralmenoProduct,
   'puerta-santa-quintana': puertaSanta,
   'valcarlos-invierno': valcarlosInvierno,
 };
