@@ -2,7 +2,7 @@
 // the stretch between the two places, and a transport day that is neither past nor ruled
 // out by the courier's cut-off. The courier rule is the marketplace's own, so the server
 // refuses nothing the page offered.
-import { courierServes, type CourierRecord } from '../src/common/courier-filter';
+import { courierServes, type CourierRecord } from '../src/data/courier-filter';
 import { cutoffTextOf } from '../src/common/cutoff-times';
 import type { HostelEntry } from '../src/data/reference-types';
 import { PUEBLOS_POR_ORDEN, ROUTE_IDS, type RouteId } from '../src/data/routes';

@@ -1,7 +1,7 @@
 // A courier's daily cut-off (pilgrim-app edition): from that minute of the local day on,
 // a booking made today travels tomorrow at the earliest. Also the local calendar dates
 // the booking is saved with, which must never be the UTC day.
-import type { CourierRecord } from '../../common/courier-filter';
+import type { CourierRecord } from '../../data/courier-filter';
 import { cutoffTextOf } from '../../common/cutoff-times';
 
 export { cutoffTextOf };

@@ -9,7 +9,7 @@ import { calculateFinalPrice, NO_COMPANY_PRICE_EUROS } from '../../common/price'
 import { townsOf } from '../../data/tables';
 import type { ChosenCompany } from './booking-types';
 import { bookingRouteId, chosenRoute, showWizardStep, updateBookingStepper } from './booking-wizard';
-import { courierServes, type CourierRecord } from '../../common/courier-filter';
+import { courierServes, type CourierRecord } from '../../data/courier-filter';
 import { cutoffTextOf, dayMonthYear, getCutoffInfo, getLocalIsoDate, isPastCutoff, sortForToday } from './cutoff';
 import { byId, setPlainText, setShown } from '../dom';
 import { edition } from '../edition';

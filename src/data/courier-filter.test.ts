@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { HostelEntry } from '../data/reference-types';
-import { PUEBLOS_POR_ORDEN, townLabel, type RouteId } from '../data/routes';
+import type { HostelEntry } from './reference-types';
+import { PUEBLOS_POR_ORDEN, townLabel, type RouteId } from './routes';
 import { courierServes, type CourierRecord } from './courier-filter';
 
 // Two places per booking, named as the catalogue names them; a town written "?" has no

@@ -1,9 +1,9 @@
 // Which couriers the marketplace offers for a booking: on duty, serving the chosen route,
 // and with both places inside their stretch by walking order. Towns meet only by
 // lower-casing; the direction of travel is not looked at.
-import { findPlace } from '../data/find-place';
-import type { HostelEntry } from '../data/reference-types';
-import type { RouteId } from '../data/routes';
+import { findPlace } from './find-place';
+import type { HostelEntry } from './reference-types';
+import type { RouteId } from './routes';
 
 /** A courier as the public list serves it; only these fields are read. */
 export interface CourierRecord {
