@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eurosWithComma, LOCAL_ORDER_REFERENCE, readShellQuantity, shellOrderTotal } from './shell-shop';
+import { appLocalReference, eurosWithComma, LOCAL_ORDER_REFERENCE, readShellQuantity, shellOrderTotal, siteLocalReference } from './shell-shop';
 
 describe('shell order quantity and total', () => {
   it.each([
@@ -28,5 +28,13 @@ describe('local order references', () => {
     ['pi_4f2a', false],
   ])('%s is local: %s', (reference, local) => {
     expect(LOCAL_ORDER_REFERENCE.test(reference)).toBe(local);
+  });
+
+  it.each([
+    [siteLocalReference, 'ORD_LOCAL_1767182400000'],
+    [appLocalReference, 'ORD_APP_1767182400000'],
+  ])('each shop writes its own reference in the accepted form', (write, reference) => {
+    expect(write(1767182400000)).toBe(reference);
+    expect(LOCAL_ORDER_REFERENCE.test(write())).toBe(true);
   });
 });

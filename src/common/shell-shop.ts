@@ -48,6 +48,14 @@ export interface ProductOrderRequest {
  */
 export const LOCAL_ORDER_REFERENCE = /^ORD_(LOCAL|APP)_\d{1,16}$/;
 export const siteLocalReference = (now: number = Date.now()): string => `ORD_LOCAL_${now}`;
+export const appLocalReference = (now: number = Date.now()): string => `ORD_APP_${now}`;
+
+/**
+ * What both shops tell the buyer when the page cannot take the payment (the provider's SDK
+ * did not load, or the server sent no key): the order is not sent as if it were paid.
+ */
+export const ONLINE_PAYMENT_UNAVAILABLE =
+  'El pago en línea no está disponible en este momento. Tu pedido no se ha guardado: inténtalo de nuevo en unos minutos.';
 
 export interface PaymentIntentReply extends ApiReply {
   offlineFallback?: unknown;

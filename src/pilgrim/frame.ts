@@ -4,12 +4,14 @@ import { removeStored, STORAGE_KEYS } from '../common/storage-keys';
 import { isDemoModeUser } from './demo-mode';
 import { goToAuthScreen } from './account/auth-screens';
 import { byId, setPlainText, showId } from './dom';
+import { edition } from './edition';
 import { renderAppGuide } from './guide/guide-tab';
 import { renderHomeBookings } from './bookings/home-bookings';
 import { currentUser, setCurrentUser } from './page-state';
 import { onScreenEvent } from './screen-events';
 import { shownShellCode } from './session';
 import { clearAutoOffTimers, disconnectGattLink, tryAutoReconnectBLE } from './shell/shell-light';
+import { applyBookingTabDemoLock } from './shop/demo-lock';
 import { retranslate } from './translation';
 
 export const TAB_BUTTONS = {
@@ -35,6 +37,9 @@ const TAB_IDLE = 'text-stone-400';
 const TAB_ACTIVE = 'text-emerald-800';
 const DOT_GUEST = ['bg-amber-400'];
 const DOT_SIGNED_IN = ['bg-emerald-500', 'animate-pulse'];
+/** The demo session's dot: amber like a guest's, and steady. */
+const DOT_DEMO = DOT_GUEST;
+const DEMO_GREETING = '¡Buen Camino! (Modo Demo)';
 
 function hideAllTabs(): void {
   for (const id of TAB_IDS) showId(id, false);
@@ -93,6 +98,14 @@ export function switchTab(tabId: string): void {
     else button.removeAttribute('aria-current');
   }
   if (tabId === 'tabGuide') void renderAppGuide();
+  if (tabId === 'tabBook' && edition().demoMode) applyBookingTabDemoLock(isDemoModeUser());
+}
+
+/** The demo user's screens: those of any pilgrim, then the demo dot and greeting. */
+function setupDemoSession(): void {
+  setupUserSession();
+  setBadgeDot(DOT_DEMO);
+  setPlainText(byId('homeWelcomeName'), DEMO_GREETING);
 }
 
 export function handleHeaderBadgeClick(): void {
@@ -114,4 +127,5 @@ export function handleLogout(): void {
 export function followScreens(): void {
   onScreenEvent('signedIn', setupUserSession);
   onScreenEvent('bookingRecorded', () => switchTab('tabHome'));
+  onScreenEvent('demoSessionStarted', setupDemoSession);
 }

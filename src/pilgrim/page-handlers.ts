@@ -20,7 +20,7 @@ import {
   showAuthError,
   togglePilgrimRecoverBox,
 } from './account/auth-screens';
-import { isDemoModeUser } from './demo-mode';
+import { enterDemoModeDirectly, isDemoModeUser } from './demo-mode';
 import { enterGuestMode, handleHeaderBadgeClick, handleLogout, setupUserSession, switchTab } from './frame';
 import { handleManualDeviceSubmit, toggleManualIdSection, verifyAndProceedWithShellId } from './landing/guest-landing';
 import { GUIDE_HANDLERS } from './guide/guide-tab';
@@ -47,6 +47,14 @@ import { getApiUrl } from './pilgrim-api';
 import { closeQrScannerModal, openQrScannerModal, simulateQrDetection, startRealCameraScanner, stopCameraScanner, toggleTorch } from './landing/qr-scanner';
 import { clearAutoOffTimers, connectRealBLEHardware, handleHueSliderChange, tryAutoReconnectBLE, turnOffLedManual } from './shell/shell-light';
 import { updateBleStatusUI } from './shell/shell-link';
+import {
+  closeDemoProductStripeModal,
+  confirmDemoProductStripePayment,
+  finalizeDemoProductOrder,
+  showDemoStripeErr,
+  startDemoProductCheckout,
+  updateDemoOrdTotal,
+} from './shop/demo-shop';
 import { closePilgrimMapModal, openPilgrimMapModal } from './bookings/tracking-map';
 import { connectBleFromTutorial, finishTutorialAndGoHome, showTutorialStep } from './account/tutorial';
 
@@ -104,7 +112,15 @@ export const PAGE_HANDLERS = {
   tryAutoReconnectBLE,
   clearAutoOffTimers,
   handlePayPalRedirectSuccess,
+  // Demo mode and the shell shop of the booking tab's lock.
   isDemoModeUser,
+  enterDemoModeDirectly,
+  updateDemoOrdTotal,
+  startDemoProductCheckout,
+  confirmDemoProductStripePayment,
+  finalizeDemoProductOrder,
+  showDemoStripeErr,
+  closeDemoProductStripeModal,
   // The assistant's chat.
   openPilgrimChatbotModal,
   closePilgrimChatbotModal,

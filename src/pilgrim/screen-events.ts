@@ -5,7 +5,9 @@ export type ScreenEvent =
   /** A pilgrim is signed in: after sign-in, or when the tutorial after registration ends. */
   | 'signedIn'
   /** A paid booking was recorded by the server. */
-  | 'bookingRecorded';
+  | 'bookingRecorded'
+  /** The shell code "DEMO" made the demo user the signed-in user. */
+  | 'demoSessionStarted';
 
 const listeners = new Map<ScreenEvent, (() => void)[]>();
 

@@ -3,7 +3,7 @@
 import type { ApiReply } from '../../common/api';
 import { replyText } from '../../common/reply-text';
 import { setAuthTab } from '../account/auth-screens';
-import { isDemoCode } from '../demo-mode';
+import { enterDemoModeDirectly, isDemoCode } from '../demo-mode';
 import { byId, inputValue, setShown, showId } from '../dom';
 import { edition } from '../edition';
 import { pilgrimPost } from '../pilgrim-api';
@@ -26,10 +26,14 @@ export function toggleManualIdSection(forceOpen?: boolean): void {
 /**
  * Checks a code with the server and, when it may be linked, opens registration with it.
  * Gives true when accepted, false when refused or the call failed, and nothing for an
- * empty code or the demo code (which opens no account, so the server never sees it).
+ * empty code or the demo code, which opens demo mode in the pilgrim-app edition (no
+ * account, so the server never sees it).
  */
 export async function verifyAndProceedWithShellId(raw: unknown, label: string): Promise<boolean | undefined> {
-  if (edition().demoMode && isDemoCode(String(raw ?? ''))) return undefined;
+  if (edition().demoMode && isDemoCode(String(raw ?? ''))) {
+    enterDemoModeDirectly();
+    return undefined;
+  }
   const code = normalizeShellCode(raw);
   if (!code) {
     alert('Introduce un ID válido (ej. PFJSDC-TJBQFZAOZF-U9-2004)');

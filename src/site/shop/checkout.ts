@@ -10,6 +10,7 @@ import { replyText } from '../../common/reply-text';
 import {
   confirmProductOrder,
   eurosWithPoint,
+  ONLINE_PAYMENT_UNAVAILABLE,
   requestProductPaymentIntent,
   siteLocalReference,
 } from '../../common/shell-shop';
@@ -30,8 +31,6 @@ const SHOP_APPEARANCE: StripeAppearance = {
 const SHOP_METHOD_ORDER: readonly string[] = ['google_pay', 'apple_pay', 'bizum', 'paypal', 'card'];
 const SHOP_EXPRESS_BUTTONS: Readonly<Record<string, string>> = { googlePay: 'buy', applePay: 'buy', paypal: 'paypal' };
 
-const PAYMENT_UNAVAILABLE =
-  'El pago en línea no está disponible en este momento. Tu pedido no se ha guardado: inténtalo de nuevo en unos minutos.';
 const CONFIRM_FAILED = 'No hemos podido confirmar tu pedido con el servidor. Revisa tu conexión y pulsa de nuevo en pagar: no se te cobrará dos veces.';
 
 const payment = createProviderPayment();
@@ -107,7 +106,7 @@ export async function startProductCheckout(event?: Event): Promise<void> {
     }
     const publishableKey = replyText(reply.publishableKey);
     if (!(await sdkLoading) || !publishableKey) {
-      alert(`❌ ${PAYMENT_UNAVAILABLE}`);
+      alert(`❌ ${ONLINE_PAYMENT_UNAVAILABLE}`);
       return;
     }
     site.currentPaymentIntentId = replyText(reply.paymentIntentId) || null;
@@ -143,7 +142,7 @@ export async function confirmStripeProductPayment(): Promise<void> {
   if (button) button.disabled = true;
   try {
     const outcome = await payment.confirm(location.href);
-    if (!outcome) showStripeModalError(PAYMENT_UNAVAILABLE);
+    if (!outcome) showStripeModalError(ONLINE_PAYMENT_UNAVAILABLE);
     else if ('error' in outcome) showStripeModalError(outcome.error);
     else await finalizeProductOrder(outcome.paymentIntentId ?? site.currentPaymentIntentId);
   } catch {
