@@ -127,4 +127,14 @@ describe('shell shop order confirmation', () => {
       expect(w.store.list('productOrders')).toHaveLength(1);
     }
   });
+
+  it("keeps another buyer's offline order that meets the same local reference", async () => {
+    const w = shop('offline');
+    const reference = 'ORD_LOCAL_1767139200000';
+    await postAs(w, '/api/product/confirm-order', { ...order(), paymentIntentId: reference });
+    const other = { ...order(), customerName: 'Iker Etxeberria', customerEmail: 'iker@example.com', quantity: 3 };
+    const res = await postAs(w, '/api/product/confirm-order', { ...other, paymentIntentId: reference });
+    expect(res.json().order).toMatchObject({ customerEmail: 'iker@example.com', quantity: 3, totalEuros: 47 });
+    expect(w.store.list('productOrders').map((o) => o.customerEmail)).toEqual(['marta.iglesias@example.com', 'iker@example.com']);
+  });
 });

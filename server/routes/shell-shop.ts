@@ -110,7 +110,9 @@ export const shellShopRoutes: RouteModule = (app, { store, settings }) => {
     if (LOCAL_ORDER_REFERENCE.test(reference)) {
       if (online()) throw new ApiError(402, 'Este pedido no está pagado: el pago en línea es obligatorio y el pedido no se ha guardado.', { code: 'PAYMENT_REQUIRED' });
       const outcome = store.tx(() => {
-        const earlier = store.find('productOrders', (o) => o.paymentIntentId === reference);
+        // The page makes its reference from the time: a second confirmation of the same order
+        // finds the first, while another buyer's order that met the same reference is its own.
+        const earlier = store.find('productOrders', (o) => o.paymentIntentId === reference && sameOrder(order, o));
         if (earlier) return { order: earlier, added: false };
         return { order: record(store, order, reference, shellOrderTotal(order.quantity), ORDER_STATUS_UNPAID), added: true };
       });
