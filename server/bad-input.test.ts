@@ -1,6 +1,6 @@
-// Every /api/ route of the app against a table of bad input: broken JSON, a body over the
-// bound, each field of a good body with a value of every wrong type, left out, grown huge,
-// a body of unknown fields only, and the tokens of every wrong caller. Each must be a JSON
+// Every /api/ route of the app against a table of bad input: the other method, broken JSON,
+// a body over the bound, each field of a good body with a value of every wrong type, left
+// out, grown huge, a body of unknown fields only, and the tokens of every wrong caller. Each must be a JSON
 // 4xx with `success: false` and a message, and leave every table of the store as it was.
 // The table's good inputs are themselves proved accepted, so that every refusal below is
 // one of the bad part alone. (Other content types and bodies that are not one object:
@@ -227,6 +227,8 @@ async function appRoutes(t: TestApp): Promise<string[]> {
 
 interface Attempt {
   name: string;
+  /** Sent with the other method than the route's. */
+  otherMethod?: boolean;
   /** The body as sent (POST), or the query's pairs (GET). */
   payload?: string;
   query?: [string, string][];
@@ -288,6 +290,7 @@ function attemptsAt(key: string, route: RouteInput): Attempt[] {
   const send = (name: string, value: Record<string, unknown>, token = rightToken) =>
     attempts.push(isGet ? { name, query: Object.entries(value).map(([k, v]) => [k, String(v)]), token } : { name, payload: JSON.stringify(value).replaceAll(`"${TOO_LARGE}"`, '1e999'), token });
 
+  attempts.push({ name: 'the other method', otherMethod: true, payload: route.rawText ?? JSON.stringify(input ?? {}), token: rightToken });
   if (route.rawTextRefused) {
     for (const text of route.rawTextRefused) attempts.push({ name: `the file ${text}`, payload: text, token: rightToken });
   } else if (!isGet) {
@@ -337,7 +340,8 @@ function attemptsAt(key: string, route: RouteInput): Attempt[] {
 }
 
 async function sendAttempt(s: Stocked, key: string, attempt: Attempt, token: string | undefined) {
-  const [method, url] = key.split(' ') as ['GET' | 'POST', string];
+  const [routeMethod, url] = key.split(' ') as ['GET' | 'POST', string];
+  const method = attempt.otherMethod ? (routeMethod === 'GET' ? 'POST' : 'GET') : routeMethod;
   const search = new URLSearchParams(attempt.query ?? []).toString();
   return s.app.inject({
     method,
