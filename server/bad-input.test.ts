@@ -1,7 +1,8 @@
 // Every /api/ route of the app against a table of bad input: the other method, broken JSON,
 // a body over the bound, each field of a good body with a value of every wrong type, left
-// out, grown huge, a body of unknown fields only, and the tokens of every wrong caller. Each must be a JSON
-// 4xx with `success: false` and a message, and leave every table of the store as it was.
+// out, grown huge, a body of unknown fields only, and the tokens of every wrong caller.
+// Each must be a JSON 4xx with `success: false` and a message, and leave every table of
+// the store as it was.
 // The table's good inputs are themselves proved accepted, so that every refusal below is
 // one of the bad part alone. (Other content types and bodies that are not one object:
 // app.test.ts; the operator's token on every admin call: routes/admin-login.test.ts; the
