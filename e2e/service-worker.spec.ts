@@ -4,7 +4,12 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { PAGES } from '../server/served-files';
 import { boardLoaded, openCourierApp, registerCourier, seedReservation, signInThroughForm } from './courier-helpers';
-import { expect, test } from './fixtures';
+import { hashPassword } from '../server/passwords';
+import { OPERATOR, openSignedIn } from './admin-helpers';
+import { goToCouriers } from './booking-helpers';
+import { expect, test, trackPageErrors } from './fixtures';
+import { installStoppedClock, openPilgrimPage } from './pilgrim-page';
+import { seedBooking } from './pilgrim-signed-in';
 import { bookWithCourier, CACHE_NAME, cacheEntries, closeAllNotifications, deliverPush, firstVisit, shownNotifications } from './service-worker-helpers';
 
 const DIST = resolve(new URL('..', import.meta.url).pathname, process.env.DORALMENO_DIST ?? 'dist');
@@ -47,7 +52,7 @@ test('after one visit every page opens without a network, with its scripts, styl
   }
 });
 
-test('keeps no server reply and nothing sent with a token; a signed-in page offline shows its own offline state', async ({ page, context, request, server }) => {
+test('keeps no server reply and nothing sent with a token; a signed-in courier offline sees the board\'s own offline state and nothing of the driver before', async ({ page, context, request, server }) => {
   const ulla = await registerCourier(request, server);
   seedReservation(server, { id: 'RES-OLD-BOARD' });
   await firstVisit(page);
@@ -65,11 +70,21 @@ test('keeps no server reply and nothing sent with a token; a signed-in page offl
   expect(entries.filter((e) => new URL(e.url).pathname.startsWith('/api/') || e.url.includes('signed-read') || e.authorization !== null)).toEqual([]);
   expect(new Set(entries.map((e) => e.cache))).toEqual(new Set([CACHE_NAME]));
 
+  // Another company's driver signs in on the same phone: offline, nothing of the first board is shown again.
+  await page.locator('#navBtnPerfil').click();
+  await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
+  const minho = await registerCourier(request, server, { companyName: 'Portes do Miño', driverName: 'Iria Castro', email: 'iria@example.com' });
+  await signInThroughForm(page, minho.email, minho.password);
+  await boardLoaded(page);
+  await expect(page.locator('.reservation-card')).toHaveCount(0);
+
   await context.setOffline(true);
   await page.reload();
   await page.clock.runFor(2_000);
   await expect(page.locator('#lastRefreshLabel')).toHaveText('Actualizando conexión con el servidor...');
+  await expect(page.locator('#txtCourierCompanyBadge')).toHaveText('Portes do Miño');
   await expect(page.locator('.reservation-card')).toHaveCount(0);
+  expect(await page.locator('body').textContent()).not.toContain('Magdalena');
   const post = await page.evaluate(() =>
     fetch('/api/login/courier', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }).then(
       (r) => `answered ${r.status}`,
@@ -77,6 +92,102 @@ test('keeps no server reply and nothing sent with a token; a signed-in page offl
     ),
   );
   expect(post).toMatch(/TypeError: Failed to fetch/);
+});
+
+test('a signed-in pilgrim offline: the home of the pilgrim now signed in with nothing of the one before, and the courier list\'s failure line', async ({ page, context, server }) => {
+  for (const [id, name, email] of [['pilgrim-ana', 'Ana', 'ana@example.com'], ['pilgrim-bea', 'Bea', 'bea@example.com']]) {
+    server.store.insert('pilgrims', { id, name, surname: 'Souto', phone: '+34 600 000 001', language: 'ES', email, doralmenoId: `QUELBA-${id}`, createdAt: '2026-05-01T09:00:00.000Z', ...hashPassword('buen-camino') });
+  }
+  seedBooking(server, 'ana@example.com', { originAlbergue: 'Casa de Ana Souto (Sarria)' });
+  const errors = trackPageErrors(page);
+  await firstVisit(page);
+  await installStoppedClock(page, server);
+  await openPilgrimPage(page, '/pilgrim-app');
+  const signIn = async (email: string) => {
+    await page.locator('#navUserBadge').click();
+    await page.fill('#loginEmail', email);
+    await page.fill('#loginPass', 'buen-camino');
+    await page.getByRole('button', { name: 'Verificar Credenciales e Iniciar Sesión →' }).click();
+    await expect(page.locator('#tabHome')).toBeVisible();
+  };
+  await signIn('ana@example.com');
+  await expect(page.locator('#activeBookingsContainer')).toContainText('Casa de Ana Souto (Sarria)');
+  await page.locator('#navBtnProfile').click();
+  await page.getByRole('button', { name: 'Cerrar Sesión en esta App' }).click();
+  await signIn('bea@example.com');
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.clock.runFor(2500);
+  await expect(page.locator('#homeWelcomeName')).toHaveText('¡Buen Camino, Bea!');
+  await expect(page.locator('#activeBookingsContainer')).toContainText('No tienes reservas activas de transporte asociadas en BD.');
+  await expect(page.locator('[data-booking-card]')).toHaveCount(0);
+  expect(await page.locator('body').textContent()).not.toContain('Casa de Ana');
+  expect(errors.filter((e) => e.startsWith('Error fetching user profile:'))).toHaveLength(1);
+
+  await page.locator('#navBtnBook').click();
+  await goToCouriers(page, 'Camino Francés', 'Albergue Monasterio de la Magdalena (Sarria)', 'Albergue Ferramenteiro (Portomarín)');
+  await expect(page.locator('#companyList')).toHaveText('Error al cargar empresas repartidoras de la BD');
+});
+
+test('the admin panel offline keeps its tables empty and the operator signed in; a new tab\'s sign-in says the network failed', async ({ page, context, server }) => {
+  server.store.insert('pilgrims', { id: 'pilgrim-xiana', name: 'Xiana', surname: 'Prieto Lema', phone: '+34 600 000 002', language: 'GL', email: 'xiana@example.com', doralmenoId: 'QUELBA-PENTAROMBO-S3-1009', createdAt: '2026-05-01T09:00:00.000Z', ...hashPassword('buen-camino') });
+  const errors = trackPageErrors(page);
+  await firstVisit(page);
+  await openSignedIn(page, server);
+  await expect(page.locator('#tbodyPilgrims')).toContainText('Xiana');
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.waitForLoadState('load');
+  await expect.poll(() => errors.filter((e) => e.startsWith('Network error fetching database:')).length).toBe(1);
+  // The operator is told nothing: the tables stay as the page starts them, the token stays.
+  await expect(page.locator('#adminLoginOverlay')).toBeHidden();
+  await expect(page.locator('#tbodyPilgrims')).toHaveText('Cargando datos...');
+  await expect(page.locator('#pilgrimsFilterCount')).toHaveText('0 peregrinos');
+  expect(await page.locator('body').textContent()).not.toContain('Xiana');
+
+  const tab = await context.newPage();
+  await tab.goto('/admin');
+  await expect(tab.locator('#adminLoginOverlay')).toBeVisible();
+  await tab.fill('#adminUser', OPERATOR.user);
+  await tab.fill('#adminPass', OPERATOR.pass);
+  await tab.click('text=Entrar al Panel');
+  await expect(tab.locator('#loginError')).toHaveText('Error de red');
+});
+
+test('signing in or ordering offline: the pilgrim and courier sign-ins and the site\'s shop each say the server was not reached', async ({ page, context }) => {
+  await firstVisit(page);
+  await context.setOffline(true);
+  const alerts: string[] = [];
+  page.on('dialog', (d) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
+  await page.goto('/pilgrim-app');
+  await page.locator('#navUserBadge').click();
+  await page.fill('#loginEmail', 'ana@example.com');
+  await page.fill('#loginPass', 'buen-camino');
+  await page.getByRole('button', { name: 'Verificar Credenciales e Iniciar Sesión →' }).click();
+  await expect(page.locator('#authErrorBox')).toHaveText('⚠️ Error de conexión con el servidor. Inténtalo de nuevo.');
+
+  await page.goto('/courier-app');
+  await page.fill('#courierLoginEmail', 'xose@example.com');
+  await page.fill('#courierLoginPass', 'furgon12');
+  await page.click('#formCourierLogin button[type=submit]');
+  await expect(page.locator('#courierAuthError')).toContainText('Error de conexión. Comprueba tu internet e inténtalo de nuevo.');
+
+  await page.goto('/#ligero');
+  await page.fill('#ordName', 'Lucía Fernández Castro');
+  await page.fill('#ordEmail', 'lucia@example.com');
+  await page.fill('#ordPhone', '+34 600 123 456');
+  await page.fill('#ordAddress', 'Rúa do Vilar 14');
+  await page.fill('#ordCP', '15705');
+  await page.fill('#ordCity', 'Santiago de Compostela');
+  await page.click('#btnStartOrder');
+  await expect.poll(() => alerts).toEqual(['❌ Failed to fetch']);
+  await expect(page.locator('#btnStartOrder')).toBeEnabled();
+  await expect(page.locator('#stripeModal')).toBeHidden();
 });
 
 test('a 404 never replaces a stored copy, and the news is kept under its path whatever its query', async ({ page, context }) => {

@@ -45,9 +45,12 @@ export function requireAuth(store: Store, request: FastifyRequest, role: Role): 
   return { role, accountId: session.accountId };
 }
 
-/** Like requireAuth, but a missing token is allowed (gives null); a bad one is still refused. */
+/**
+ * Like requireAuth, but a request without an Authorization header is allowed (gives null);
+ * a bad token is still refused, and so is a header that holds no readable one.
+ */
 export function optionalAuth(store: Store, request: FastifyRequest, role: Role): AuthContext | null {
-  return bearerToken(request) ? requireAuth(store, request, role) : null;
+  return request.headers.authorization === undefined ? null : requireAuth(store, request, role);
 }
 
 /** The hash under which the request's token is kept, or undefined without a token. */

@@ -9,13 +9,14 @@ import { hashPassword } from '../passwords';
 import type { CourierAccount, PilgrimAccount, Shell } from '../records';
 import { loadSettings, type Settings } from '../settings';
 import { Store } from '../store';
+import { storeSnapshot } from './store-snapshot';
 
 export interface TestApp {
   app: FastifyInstance;
   store: Store;
   /** The app's clock: running on the machine's time until a test sets it. */
   clock: ServerClock;
-  /** Everything stored, sessions included, to prove that a refused call wrote nothing. */
+  /** Everything stored, every table and the live sessions included, to prove that a refused call wrote nothing. */
   snapshot(): string;
 }
 
@@ -23,11 +24,7 @@ export function testApp(options: { clock?: ServerClock; settings?: Partial<Setti
   const store = new Store(':memory:');
   const clock = options.clock ?? new ServerClock();
   const app = buildApp({ store, clock, limits: options.limits?.(clock), settings: loadSettings({}, { dbFile: ':memory:', ...options.settings }) });
-  const snapshot = () =>
-    JSON.stringify({
-      dump: store.dump(),
-      sessions: store.db.prepare('SELECT token_hash FROM sessions ORDER BY token_hash').all(),
-    });
+  const snapshot = () => storeSnapshot(store);
   return { app, store, clock, snapshot };
 }
 
