@@ -38,7 +38,7 @@ function hero(photo: PhotoItem): Markup {
 function figure(label: string, value: string): Markup {
   return html`<div class="rounded-2xl border border-camino-border bg-camino-bg p-3">
     <p class="text-[11px] font-bold uppercase tracking-wider text-camino-muted">${label}</p>
-    <p class="mt-0.5 font-bold leading-snug text-camino-ink">${value}</p>
+    <p class="mt-0.5 text-sm font-bold leading-snug text-camino-ink sm:text-base">${value}</p>
   </div>`;
 }
 
