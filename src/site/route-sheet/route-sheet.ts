@@ -123,7 +123,7 @@ function gallery(photos: RoutePhotoSet, name: string): Markup {
 function serviceBanner(name: string): Markup {
   return html`<div class="sheet-section rounded-2xl bg-gradient-to-br from-camino-forest to-camino-forest-light p-5 text-white md:flex md:items-center md:justify-between md:gap-6">
     <div>
-      <p class="text-[11px] font-bold uppercase tracking-wider text-amber-300">${webText('gr_dlm_service', '🐚 Servicio Doralmeno en el')} ${name}</p>
+      <p class="text-[11px] font-bold uppercase tracking-wider text-amber-200">${webText('gr_dlm_service', '🐚 Servicio Doralmeno en el')} ${name}</p>
       <p class="mt-1 font-display text-xl font-bold leading-snug">${webText('gr_dlm_q', '¿Prefieres disfrutar las etapas sin cargar 8–10 kg en la espalda?')}</p>
     </div>
     <button type="button" onclick="switchWebTab('ligero')" class="mt-3 shrink-0 rounded-full bg-camino-gold px-4 py-2 text-sm font-bold text-camino-ink shadow hover:brightness-110 md:mt-0">${webText('gr_dlm_cta', '🎒 Caminar sin peso desde 7€/etapa →')}</button>
