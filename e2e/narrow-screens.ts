@@ -73,9 +73,15 @@ function measureFaults(page: Page): Promise<NarrowFault[]> {
       // Past the screen's edge, unless an ancestor clips or scrolls it.
       if (!clipper && (box.right > screenWidth + TOLERANCE || box.left < -TOLERANCE)) add('off screen', el);
 
-      // Past the box it sits in (a field out of its dialog, a button out of its card).
+      // Text kept for screen readers only is clipped to a point on purpose.
+      if (box.width <= 1 && box.height <= 1) continue;
+
+      // Past the box it sits in (a field out of its dialog, a button out of its card), unless
+      // that box scrolls sideways: a row of tabs or a wide table scrolls by design.
       const parent = el.parentElement;
-      if (parent && parent !== document.body && !outOfFlow(style) && getComputedStyle(parent).display !== 'contents') {
+      const parentStyle = parent ? getComputedStyle(parent) : null;
+      const scrollsSideways = parentStyle?.overflowX === 'auto' || parentStyle?.overflowX === 'scroll';
+      if (parent && parentStyle && parent !== document.body && !outOfFlow(style) && parentStyle.display !== 'contents' && !scrollsSideways) {
         const outer = parent.getBoundingClientRect();
         if (box.right > outer.right + TOLERANCE || box.left < outer.left - TOLERANCE) add('past its box', el);
       }
@@ -156,20 +162,27 @@ export async function expectFitsNarrowScreen(page: Page, screen: string): Promis
   expect(await narrowFaults(page), `${screen} at ${NARROW_WIDTH} px`).toEqual([]);
 }
 
+/** How a page is put in another language: the app pages' own `changeAppLanguage`, by default. */
+export type SwitchLanguage = (page: Page, code: LanguageCode) => Promise<void>;
+
+const switchAppLanguage: SwitchLanguage = async (page, code) => {
+  await page.evaluate((c) => (window as unknown as { changeAppLanguage(code: string): void }).changeAppLanguage(c), code);
+};
+
 /**
- * Checks one screen in every app language, switching the page's language in place through
- * its own `changeAppLanguage` (the pages on Playwright's clock run their 20 ms second pass
- * when `runTimers` moves the clock). Every language is checked before the test fails, so
- * one run tells all the faults.
+ * Checks one screen in each of the languages (every app language by default), switching
+ * the page's language in place (the app pages through their own `changeAppLanguage`;
+ * pages on Playwright's clock run their 20 ms second pass when `runTimers` moves the
+ * clock). Every language is checked before the test fails, so one run tells all the faults.
  */
 export async function expectFitsInEveryLanguage(
   page: Page,
   screen: string,
-  options: { runTimers?: (ms: number) => Promise<void>; languages?: readonly LanguageCode[] } = {},
+  options: { runTimers?: (ms: number) => Promise<void>; languages?: readonly LanguageCode[]; switchTo?: SwitchLanguage } = {},
 ): Promise<void> {
   const failures: string[] = [];
   for (const code of options.languages ?? APP_LANGUAGES) {
-    await page.evaluate((c) => (window as unknown as { changeAppLanguage(code: string): void }).changeAppLanguage(c), code);
+    await (options.switchTo ?? switchAppLanguage)(page, code);
     await options.runTimers?.(50);
     const name = `${screen}-${code}`;
     const dir = screenshotFolder();

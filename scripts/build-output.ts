@@ -1,12 +1,20 @@
 // The build folder as the build fills it: files at fixed addresses, assets under their
-// hashed names (recorded in `names`), and the files of plain-named folders.
+// hashed names (recorded in `names`), and the files of plain-named folders. Beside them,
+// not served, the record of hashed names and what each script bundle is made of.
 import { cpSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { ASSET_NAMES_FILE } from '../src/page-manifest';
 import { hashedAddress, type AssetNames } from './asset-names';
 
+/** The build folder's record of each script bundle's source files (not served). */
+export const BUNDLE_INPUTS_FILE = 'bundle-inputs.json';
+
+/** Per script, by its plain address: each source file and the bytes it left in the minified bundle. */
+export type BundleInputs = Record<string, Record<string, number>>;
+
 export class BuildOutput {
   readonly names: AssetNames = {};
+  readonly bundles: BundleInputs = {};
   /** Addresses of the files copied into plain-named folders. */
   readonly folderFiles: string[] = [];
 
@@ -48,7 +56,15 @@ export class BuildOutput {
     }
   }
 
+  recordBundle(address: string, inputs: Record<string, number>): void {
+    this.bundles[address] = inputs;
+  }
+
   writeNames(): void {
     writeFileSync(join(this.dir, ASSET_NAMES_FILE), JSON.stringify(this.names, null, 1) + '\n');
+  }
+
+  writeBundleInputs(): void {
+    writeFileSync(join(this.dir, BUNDLE_INPUTS_FILE), JSON.stringify(this.bundles, null, 1) + '\n');
   }
 }

@@ -4,7 +4,7 @@
 // Order matters: styles, fonts and libraries first, so their hashed names can go into
 // the page scripts; pages next, from the names of everything; the worker last, with the
 // list of everything it keeps.
-import { build as esbuild } from 'esbuild';
+import { build as esbuild, type Metafile } from 'esbuild';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -44,6 +44,7 @@ async function bundle(ctx: BundleContext, script: ScriptEntry, define: Record<st
     charset: 'utf8',
     minify: true,
     sourcemap: 'external',
+    metafile: true,
     define: {
       __OUTSIDE_SERVICES__: JSON.stringify(ctx.services),
       __BUILD_TARGET__: JSON.stringify(ctx.target),
@@ -54,7 +55,15 @@ async function bundle(ctx: BundleContext, script: ScriptEntry, define: Record<st
   const code = result.outputFiles.find((f) => f.path.endsWith('.js'));
   const map = result.outputFiles.find((f) => f.path.endsWith('.map'));
   if (!code || !map) throw new Error(`${script.entry}: no output`);
+  ctx.out.recordBundle(script.address, bundleInputs(result.metafile, code.path));
   return { code: code.text, map: map.text };
+}
+
+/** The source files of one output, with the bytes each left in it. */
+function bundleInputs(meta: Metafile, outFile: string): Record<string, number> {
+  const output = Object.entries(meta.outputs).find(([path]) => resolve(ROOT, path) === outFile)?.[1];
+  if (!output) throw new Error(`${outFile}: not in the build's metafile`);
+  return Object.fromEntries(Object.entries(output.inputs).map(([input, { bytesInOutput }]) => [input, bytesInOutput]));
 }
 
 async function bundleHashed(ctx: BundleContext, scripts: readonly ScriptEntry[], define?: Record<string, string>): Promise<void> {
@@ -110,6 +119,7 @@ export async function buildAll(target: BuildTarget = 'local', dir = distDir()): 
   await bundleFixed(ctx, of('worker'), { __PRECACHE_ADDRESSES__: JSON.stringify(precache), ...assetNames });
 
   out.writeNames();
+  out.writeBundleInputs();
   writeFileSync(join(dir, 'build-target.txt'), target + '\n');
   console.log(`Built ${target} into ${dir} in ${Date.now() - started} ms`);
 }

@@ -1,5 +1,5 @@
 // `npm test`: installs what is missing, then type check, unit tests, content checks,
-// build, browser tests.
+// build, the pages' weight budget, browser tests.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 import { ensureInstalled } from './install.mjs';
@@ -14,6 +14,7 @@ const steps = [
   ['Unit tests', 'npx', ['vitest', 'run']],
   ['Content checks', 'npx', ['tsx', 'scripts/check-content.ts']],
   ['Build', 'npx', ['tsx', 'scripts/build.ts']],
+  ['Weight budget', 'npx', ['tsx', 'scripts/size-budget.ts']],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -202,7 +202,7 @@ export const PAGE_MANIFEST: readonly ManifestEntry[] = [
     address: '/assets/fonts.css',
     families: [
       { family: 'DM Sans', pkg: '@fontsource/dm-sans', weights: [400, 500, 700] },
-      { family: 'Fraunces', pkg: '@fontsource/fraunces', weights: [600, 700, 800] },
+      { family: 'Fraunces', pkg: '@fontsource/fraunces', weights: [700, 800] },
       { family: 'Plus Jakarta Sans', pkg: '@fontsource/plus-jakarta-sans', weights: [400, 500, 600, 700, 800] },
     ],
     subsets: ['latin', 'latin-ext'],

@@ -123,7 +123,7 @@ class PaymentElement {
       const row = node('div', 'display:grid;grid-template-columns:minmax(0,1fr) minmax(0,1fr);gap:8px');
       row.append(field('expiry', 'Caducidad', 'MM / AA'), field('cvc', 'CVC', '123'));
       wrap.append(field('number', 'Número de tarjeta', '4242 4242 4242 4242'), row);
-      wrap.append(node('p', 'font-size:11px;color:#78716c;margin:0', 'Pasarela simulada: 4242 4242 4242 4242 paga; 4000 0000 0000 0002 se rechaza.'));
+      wrap.append(node('p', 'font-size:11px;color:#57534d;margin:0', 'Pasarela simulada: 4242 4242 4242 4242 paga; 4000 0000 0000 0002 se rechaza.'));
     } else {
       const note =
         this.selected === 'paypal' || this.selected === 'bizum'

@@ -1,7 +1,7 @@
 // The dashboard, its four tabs and the bottom bar.
 import { byId, setShown } from './dom';
 
-const NAV_INACTIVE = ['text-slate-400', 'font-semibold'];
+const NAV_INACTIVE = ['text-slate-500', 'font-semibold'];
 const NAV_ACTIVE = ['text-slate-900', 'font-extrabold'];
 
 export function showDashboard(shown: boolean): void {

@@ -33,7 +33,7 @@ export function isTabId(value: unknown): value is TabId {
 /** The silent shell reconnect runs this long after each session set-up. */
 export const SHELL_RECONNECT_DELAY_MS = 600;
 
-const TAB_IDLE = 'text-stone-400';
+const TAB_IDLE = 'text-stone-500';
 const TAB_ACTIVE = 'text-emerald-800';
 const DOT_GUEST = ['bg-amber-400'];
 const DOT_SIGNED_IN = ['bg-emerald-500', 'animate-pulse'];

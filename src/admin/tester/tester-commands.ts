@@ -11,7 +11,7 @@ export interface TesterCommand {
 
 export const TESTER_COMMANDS: readonly TesterCommand[] = [
   { label: '🔴 Empresa A (Rojo)', command: pickupCommand([255, 0, 0]), look: 'bg-red-600 hover:bg-red-500 text-white' },
-  { label: '🟢 Empresa B (Verde)', command: pickupCommand([0, 255, 0]), look: 'bg-emerald-600 hover:bg-emerald-500 text-white' },
+  { label: '🟢 Empresa B (Verde)', command: pickupCommand([0, 255, 0]), look: 'bg-emerald-700 hover:bg-emerald-600 text-white' },
   { label: '🔵 Empresa C (Azul)', command: pickupCommand([0, 0, 255]), look: 'bg-blue-600 hover:bg-blue-500 text-white' },
   { label: '✨ Parpadeo Entrega', command: deliveryCommand([255, 255, 0]), look: 'bg-yellow-400 hover:bg-yellow-300 text-slate-950' },
   { label: '🔌 Apagar LED', command: OFF_COMMAND, look: 'bg-slate-700 hover:bg-slate-600 text-white' },

@@ -12,7 +12,7 @@ const BADGE_LOOK = {
   success: 'shrink-0 rounded-full bg-emerald-100 px-2.5 py-1 text-[11px] font-bold text-emerald-700',
   error: 'shrink-0 rounded-full bg-red-100 px-2.5 py-1 text-[11px] font-bold text-red-700',
 } as const;
-const BUTTON_GRANTED = 'mt-3 w-full rounded-xl bg-emerald-600 py-2.5 text-sm font-bold text-white';
+const BUTTON_GRANTED = 'mt-3 w-full rounded-xl bg-emerald-700 py-2.5 text-sm font-bold text-white';
 
 function showBadge(text: string, look: keyof typeof BADGE_LOOK): void {
   const badge = byId('badgePushStatus');

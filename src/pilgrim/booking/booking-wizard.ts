@@ -28,7 +28,7 @@ const TOWN_PLACEHOLDER = '-- Selecciona Localidad / Parada del Camino * --';
 
 const STEP_PANELS: Record<'A' | 'B' | 'C', string> = { A: 'bookStepA', B: 'bookStepB', C: 'bookStepC' };
 const PILL_IDS = ['stepIndicator1', 'stepIndicator2', 'stepIndicator3'] as const;
-const PILL_PLAIN = ['bg-stone-100', 'text-stone-500'];
+const PILL_PLAIN = ['bg-stone-100', 'text-stone-600'];
 const PILL_ACTIVE = ['bg-emerald-800', 'text-white'];
 const PILL_DONE = ['bg-emerald-100', 'text-emerald-800'];
 

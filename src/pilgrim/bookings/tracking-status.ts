@@ -36,7 +36,7 @@ type Tone = 'delivered' | 'moving' | 'waiting';
 export const TONE_CLASSES: Record<Tone, string> = {
   delivered: 'text-emerald-600',
   moving: 'text-cyan-600',
-  waiting: 'text-amber-600',
+  waiting: 'text-amber-700',
 };
 
 export interface TrackingView {

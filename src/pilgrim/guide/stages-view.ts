@@ -36,7 +36,7 @@ export function guideStageCard(stage: StageEntry): Markup {
   return html`<article class="rounded-2xl border border-stone-200 bg-white p-4 shadow-sm">
     <div class="flex items-start justify-between gap-3">
       <div class="min-w-0">
-        <p class="text-[11px] font-extrabold uppercase tracking-wider text-amber-600">${guideStageLabel(stage.n)}</p>
+        <p class="text-[11px] font-extrabold uppercase tracking-wider text-amber-700">${guideStageLabel(stage.n)}</p>
         <p class="mt-0.5 text-sm font-bold leading-snug text-emerald-950">${text(stage.route)}</p>
       </div>
       <span class="shrink-0 whitespace-nowrap rounded-full bg-emerald-50 px-2.5 py-0.5 text-xs font-bold text-emerald-800 ring-1 ring-emerald-200">${text(stage.km)}</span>

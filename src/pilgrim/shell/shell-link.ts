@@ -25,8 +25,8 @@ const WATCHDOG_GLOBAL = '_bleWatchdog';
 
 const BADGE_UP = ['bg-emerald-100', 'text-emerald-800'];
 const BADGE_DOWN = ['bg-red-100', 'text-red-700'];
-const BUTTON_UP = ['bg-emerald-600', 'hover:bg-emerald-500'];
-const BUTTON_DOWN = ['bg-amber-500', 'hover:bg-amber-400'];
+const BUTTON_UP = ['bg-emerald-700', 'hover:bg-emerald-600'];
+const BUTTON_DOWN = ['bg-amber-700', 'hover:bg-amber-600'];
 
 const errorText = (err: unknown): string => (err instanceof Error ? err.message : String(err));
 

@@ -72,7 +72,7 @@ export function renderDurationCompare(): void {
           <span class="text-camino-forest">${r.km}</span>
         </span>
         <span class="mt-2 font-display text-lg font-bold leading-tight text-camino-ink">${tData(r.name)}</span>
-        <span class="mt-1 text-sm font-semibold text-camino-gold">📍 ${tData(startHint(r, filter))}</span>
+        <span class="mt-1 text-sm font-semibold text-camino-gold-deep">📍 ${tData(startHint(r, filter))}</span>
         <span class="mt-1.5 flex-1 text-sm leading-relaxed text-camino-muted">${tData(r.desc)}</span>
         <span class="mt-3 text-sm font-semibold text-camino-forest">${footer}</span>
       </button>`;

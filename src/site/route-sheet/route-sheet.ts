@@ -38,7 +38,7 @@ function hero(photo: PhotoItem): Markup {
 function figure(label: string, value: string): Markup {
   return html`<div class="rounded-2xl border border-camino-border bg-camino-bg p-3">
     <p class="text-[11px] font-bold uppercase tracking-wider text-camino-muted">${label}</p>
-    <p class="mt-0.5 font-bold leading-snug text-camino-ink">${value}</p>
+    <p class="mt-0.5 text-sm font-bold leading-snug text-camino-ink sm:text-base">${value}</p>
   </div>`;
 }
 
@@ -50,7 +50,7 @@ function variantsAndBlocks(sheet: RouteSheet): Markup {
         (v) => html`<div class="rounded-2xl border border-camino-border p-3">
           <div class="flex flex-wrap items-baseline justify-between gap-x-3 gap-y-0.5">
             <p class="font-bold text-camino-ink">${tData(v.title)}</p>
-            <p class="text-sm font-semibold text-camino-gold">${tData(v.meta)}</p>
+            <p class="text-sm font-semibold text-camino-gold-deep">${tData(v.meta)}</p>
           </div>
           <p class="mt-1 text-sm leading-relaxed text-camino-muted">${tData(v.note)}</p>
         </div>`,
@@ -78,7 +78,7 @@ function culture(routeId: RouteId): Markup | '' {
       <p class="mt-1 text-sm leading-relaxed text-camino-ink">${tData(c.see)}</p>
     </div>
     <div class="rounded-2xl bg-amber-50 p-4">
-      <h3 class="font-bold text-camino-gold">${webText('gr_food', '🍽️ Gastronomía típica en ruta')}</h3>
+      <h3 class="font-bold text-camino-gold-deep">${webText('gr_food', '🍽️ Gastronomía típica en ruta')}</h3>
       <p class="mt-1 text-sm leading-relaxed text-camino-ink">${tData(c.food)}</p>
     </div>
   </div>`;
@@ -113,7 +113,7 @@ function gallery(photos: RoutePhotoSet, name: string): Markup {
         </div>
         <figcaption class="p-3">
           <p class="font-bold leading-snug text-camino-ink">${title}</p>
-          <p class="mt-0.5 text-sm text-camino-gold">📍 ${tData(p.place)}</p>
+          <p class="mt-0.5 text-sm text-camino-gold-deep">📍 ${tData(p.place)}</p>
         </figcaption>
       </figure>`;
     })}</div>
@@ -123,10 +123,10 @@ function gallery(photos: RoutePhotoSet, name: string): Markup {
 function serviceBanner(name: string): Markup {
   return html`<div class="sheet-section rounded-2xl bg-gradient-to-br from-camino-forest to-camino-forest-light p-5 text-white md:flex md:items-center md:justify-between md:gap-6">
     <div>
-      <p class="text-[11px] font-bold uppercase tracking-wider text-amber-300">${webText('gr_dlm_service', '🐚 Servicio Doralmeno en el')} ${name}</p>
+      <p class="text-[11px] font-bold uppercase tracking-wider text-amber-200">${webText('gr_dlm_service', '🐚 Servicio Doralmeno en el')} ${name}</p>
       <p class="mt-1 font-display text-xl font-bold leading-snug">${webText('gr_dlm_q', '¿Prefieres disfrutar las etapas sin cargar 8–10 kg en la espalda?')}</p>
     </div>
-    <button type="button" onclick="switchWebTab('ligero')" class="mt-3 shrink-0 rounded-full bg-camino-gold px-4 py-2 text-sm font-bold text-white shadow hover:brightness-110 md:mt-0">${webText('gr_dlm_cta', '🎒 Caminar sin peso desde 7€/etapa →')}</button>
+    <button type="button" onclick="switchWebTab('ligero')" class="mt-3 shrink-0 rounded-full bg-camino-gold px-4 py-2 text-sm font-bold text-camino-ink shadow hover:brightness-110 md:mt-0">${webText('gr_dlm_cta', '🎒 Caminar sin peso desde 7€/etapa →')}</button>
   </div>`;
 }
 

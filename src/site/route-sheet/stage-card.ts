@@ -32,7 +32,7 @@ export function stageCard(stage: StageEntry): Markup {
   return html`<article class="rounded-2xl border border-camino-border bg-camino-bg p-4">
     <div class="flex items-start justify-between gap-3">
       <div class="min-w-0">
-        <p class="text-[11px] font-bold uppercase tracking-wider text-camino-gold">${stageLabel(stage.n)}</p>
+        <p class="text-[11px] font-bold uppercase tracking-wider text-camino-gold-deep">${stageLabel(stage.n)}</p>
         <p class="font-semibold leading-snug text-camino-ink">${stage.route}</p>
       </div>
       <span class="shrink-0 rounded-full border border-camino-border bg-white px-2.5 py-0.5 text-xs font-bold text-camino-forest">${stage.km}</span>
@@ -40,7 +40,7 @@ export function stageCard(stage: StageEntry): Markup {
     <p class="mt-2 flex flex-wrap gap-x-3 gap-y-1 text-xs text-camino-muted">
       <span>⏱️ ${stage.time}</span>
       <span>⛰️ ${stage.up} / ${stage.down}</span>
-      <span>${webText('gr_diff_short', 'Dif')}: <span class="tracking-wider text-camino-gold" title="${`${diff}/5`}">${difficultyDots(stage.diff)}</span></span>
+      <span>${webText('gr_diff_short', 'Dif')}: <span class="tracking-wider text-camino-gold-deep" title="${`${diff}/5`}">${difficultyDots(stage.diff)}</span></span>
     </p>
     <div class="mt-2.5 rounded-xl border border-camino-border bg-white px-2 py-1.5">${sparkline(stage.profile)}</div>
     <p class="mt-2.5 text-sm leading-relaxed text-camino-ink">${tData(stage.desc)}</p>

@@ -50,7 +50,7 @@ function placeRow(h: PanelCustomHostel): Markup {
 <td class="${TD_NOWRAP}">${textOr(h.town, '-')}</td>
 <td class="${TD}"><span class="block max-w-52 truncate text-xs text-slate-600" title="${address}">${address}</span></td>
 <td class="${TD} text-xs">${textOr(h.routeName, textOr(h.routeId, '-'))}</td>
-<td class="${TD_NOWRAP} text-xs">${spanishDateTime(h.createdAt)}<span class="block text-slate-400">${textOr(h.addedBy, 'peregrino')}</span></td>
+<td class="${TD_NOWRAP} text-xs">${spanishDateTime(h.createdAt)}<span class="block text-slate-500">${textOr(h.addedBy, 'peregrino')}</span></td>
 <td class="${TD_NOWRAP}">${
     verified
       ? html`<span class="rounded-full bg-emerald-100 px-2 py-0.5 text-[11px] font-bold text-emerald-800">🟢 Verificado</span>`
@@ -88,6 +88,6 @@ export function renderCustomPlacesTable(): void {
     body,
     shown.length
       ? html`${shown.map(placeRow)}`
-      : html`<tr><td colspan="7" class="px-3 py-8 text-center text-slate-400">No se encontraron alojamientos con estos filtros.</td></tr>`,
+      : html`<tr><td colspan="7" class="px-3 py-8 text-center text-slate-500">No se encontraron alojamientos con estos filtros.</td></tr>`,
   );
 }

@@ -22,7 +22,7 @@ describe('showDbTab', () => {
     expect(buttonOf('btnTabEmergencies').classList.contains('bg-red-600')).toBe(true);
     showDbTab('tabCouriers');
     expect(shownPanels()).toEqual(['tabCouriers']);
-    expect(buttonOf('btnTabCouriers').className).toContain('bg-cyan-600');
+    expect(buttonOf('btnTabCouriers').className).toContain('bg-cyan-700');
     expect(buttonOf('btnTabEmergencies').className).not.toContain('bg-red-600');
     expect(buttonOf('btnTabEmergencies').classList.contains('bg-white')).toBe(true);
     expect(DB_TABS.filter((t) => buttonOf(t.buttonId).getAttribute('aria-selected') === 'true').map((t) => t.tabId)).toEqual(['tabCouriers']);

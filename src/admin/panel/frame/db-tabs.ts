@@ -36,9 +36,9 @@ export const DB_TABS: readonly DbTab[] = [
 const IDLE_LOOK = ['bg-white', 'text-slate-600', 'border-slate-200', 'hover:bg-slate-50'];
 
 const ACTIVE_LOOK: Record<TabColour, readonly string[]> = {
-  amber: ['bg-amber-500', 'text-white', 'border-amber-500', 'shadow-md'],
-  cyan: ['bg-cyan-600', 'text-white', 'border-cyan-600', 'shadow-md'],
-  green: ['bg-emerald-600', 'text-white', 'border-emerald-600', 'shadow-md'],
+  amber: ['bg-amber-700', 'text-white', 'border-amber-700', 'shadow-md'],
+  cyan: ['bg-cyan-700', 'text-white', 'border-cyan-700', 'shadow-md'],
+  green: ['bg-emerald-700', 'text-white', 'border-emerald-700', 'shadow-md'],
   red: ['bg-red-600', 'text-white', 'border-red-600', 'shadow-md'],
 };
 

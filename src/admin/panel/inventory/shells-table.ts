@@ -61,7 +61,7 @@ export function renderShellsTable(): void {
   const empty = all.length ? 'Ninguna concha coincide con el filtro' : 'Sin conchas en el inventario';
   setHtml(
     body,
-    shown.length ? html`${shown.map(shellRow)}` : html`<tr><td colspan="7" class="px-3 py-8 text-center text-slate-400">${empty}</td></tr>`,
+    shown.length ? html`${shown.map(shellRow)}` : html`<tr><td colspan="7" class="px-3 py-8 text-center text-slate-500">${empty}</td></tr>`,
   );
   clearSelectAll();
   updateSelectedShellsBtn();

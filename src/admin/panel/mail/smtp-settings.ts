@@ -16,7 +16,7 @@ export function fillMailBoxHints(): void {
 }
 
 const GREEN_BADGE = ['bg-emerald-100', 'text-emerald-800'];
-const GREY_BADGE = ['bg-slate-100', 'text-slate-500'];
+const GREY_BADGE = ['bg-slate-100', 'text-slate-600'];
 
 export function renderSmtpSettings(): void {
   const config = adminState.dbState?.smtpConfig;

@@ -84,7 +84,7 @@ function courierRow(c: PanelCourier): Markup {
 <td class="${TD_NOWRAP}">${textOr(c.routes, '-')}</td>
 <td class="${TD_NOWRAP}">${textOr(c.routeStart, 'Toda')} → ${textOr(c.routeEnd, 'Toda')}</td>
 <td class="${TD_NOWRAP}">${c.email}</td>
-<td class="${TD_NOWRAP}"><span class="rounded-full bg-slate-100 px-2 py-0.5 text-[11px] font-semibold text-slate-500">Protegida (PBKDF2)</span></td>
+<td class="${TD_NOWRAP}"><span class="rounded-full bg-slate-100 px-2 py-0.5 text-[11px] font-semibold text-slate-600">Protegida (PBKDF2)</span></td>
 <td class="${TD_NOWRAP} font-mono text-xs">${textOr(c.accessCode, '🔒 Protegido')}</td>
 </tr>`;
 }
@@ -98,6 +98,6 @@ export function renderCouriersTable(db: PanelDump, judge: ActivityJudge): void {
     byId('tbodyCouriers'),
     shown.length
       ? html`${shown.map(courierRow)}`
-      : html`<tr><td colspan="13" class="px-3 py-8 text-center text-slate-400">No se encontraron repartidores con esos filtros</td></tr>`,
+      : html`<tr><td colspan="13" class="px-3 py-8 text-center text-slate-500">No se encontraron repartidores con esos filtros</td></tr>`,
   );
 }

@@ -40,6 +40,6 @@ export function renderEmergenciesTable(db: PanelDump): void {
     byId('tbodyEmergencies'),
     active.length
       ? html`${active.map(emergencyRow)}`
-      : html`<tr><td colspan="5" class="px-3 py-8 text-center text-slate-400">Sin alertas de emergencia</td></tr>`,
+      : html`<tr><td colspan="5" class="px-3 py-8 text-center text-slate-500">Sin alertas de emergencia</td></tr>`,
   );
 }

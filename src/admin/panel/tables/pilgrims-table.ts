@@ -49,7 +49,7 @@ function pilgrimRow(p: PanelPilgrim): Markup {
 <td class="${TD_NOWRAP}">${textOr(p.surname, '-')}</td>
 <td class="${TD_NOWRAP}">${textOr(p.phone, '-')}</td>
 <td class="${TD_NOWRAP}">${p.email}</td>
-<td class="${TD_NOWRAP}"><span class="rounded-full bg-slate-100 px-2 py-0.5 text-[11px] font-semibold text-slate-500">Protegida (PBKDF2)</span></td>
+<td class="${TD_NOWRAP}"><span class="rounded-full bg-slate-100 px-2 py-0.5 text-[11px] font-semibold text-slate-600">Protegida (PBKDF2)</span></td>
 <td class="${TD_NOWRAP} font-mono text-xs font-bold text-amber-700">${p.doralmenoId}</td>
 <td class="${TD_NOWRAP} font-bold">${languageOf(p)}</td>
 <td class="${TD_NOWRAP} text-xs text-slate-500">${dateTimeText(p.createdAt)}</td>
@@ -65,6 +65,6 @@ export function renderPilgrimsTable(db: PanelDump, judge: ActivityJudge): void {
     byId('tbodyPilgrims'),
     shown.length
       ? html`${shown.map(pilgrimRow)}`
-      : html`<tr><td colspan="9" class="px-3 py-8 text-center text-slate-400">No se encontraron peregrinos con esos filtros</td></tr>`,
+      : html`<tr><td colspan="9" class="px-3 py-8 text-center text-slate-500">No se encontraron peregrinos con esos filtros</td></tr>`,
   );
 }

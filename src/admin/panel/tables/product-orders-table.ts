@@ -26,6 +26,6 @@ export function renderProductOrdersTable(db: PanelDump): void {
     byId('tbodyProductOrders'),
     orders.length
       ? html`${orders.map(orderRow)}`
-      : html`<tr><td colspan="8" class="px-3 py-8 text-center text-slate-400">Sin pedidos web todavía</td></tr>`,
+      : html`<tr><td colspan="8" class="px-3 py-8 text-center text-slate-500">Sin pedidos web todavía</td></tr>`,
   );
 }

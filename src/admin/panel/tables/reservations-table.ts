@@ -69,7 +69,7 @@ function reservationRow(r: PanelReservation): Markup {
 <td class="${TD_NOWRAP} font-mono text-xs font-bold text-amber-700">${r.doralmenoId}</td>
 <td class="${TD} min-w-48">${r.originAlbergue}</td>
 <td class="${TD} min-w-48">${r.destinationAlbergue}</td>
-<td class="${TD} min-w-44">${textOr(r.companyName, '-')}${driver ? html` <span class="text-xs text-slate-400">(${driver})</span>` : ''}</td>
+<td class="${TD} min-w-44">${textOr(r.companyName, '-')}${driver ? html` <span class="text-xs text-slate-500">(${driver})</span>` : ''}</td>
 <td class="${TD_NOWRAP} font-bold">${euros(amountOf(r))}</td>
 <td class="${TD}">${statusCell(r)}</td>
 <td class="${TD_NOWRAP} font-mono text-[11px] text-slate-500">${r.paymentIntentId}</td>
@@ -86,6 +86,6 @@ export function renderReservationsTable(db: PanelDump): void {
     byId('tbodyReservations'),
     shown.length
       ? html`${shown.map(reservationRow)}`
-      : html`<tr><td colspan="10" class="px-3 py-8 text-center text-slate-400">No se encontraron reservas con esos filtros</td></tr>`,
+      : html`<tr><td colspan="10" class="px-3 py-8 text-center text-slate-500">No se encontraron reservas con esos filtros</td></tr>`,
   );
 }
