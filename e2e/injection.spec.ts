@@ -65,7 +65,8 @@ test('admin panel: every tab, map popup, form and row action', async ({ page, se
   await expect(markers).toHaveCount(2);
   for (let i = 0; i < 2; i++) {
     await markers.nth(i).click({ force: true });
-    await expectPayloadsAsText(page.locator('#tabTracking .leaflet-popup-content'));
+    // The popup just opened; the one before may still be fading out.
+    await expectPayloadsAsText(page.locator('#tabTracking .leaflet-popup-content').last());
     await check(`fleet map popup ${i}`);
   }
 

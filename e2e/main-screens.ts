@@ -346,6 +346,46 @@ const pilgrimScreens: MainScreen[] = PILGRIM_EDITIONS.flatMap((edition) =>
   ),
 );
 
+/** The demo session of `pilgrim-app`: the code typed by hand, then the booking tab's shop. */
+async function openDemoShop(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '¿No puedes escanear? Introducir ID a mano →' }).click();
+  await page.fill('#manualDeviceId', 'DEMO');
+  await page.getByRole('button', { name: 'Vincular ID' }).click();
+  await page.locator('#navBtnBook').click();
+  await expect(page.locator('#demoLockNotice')).toBeVisible();
+}
+
+const demoScreens: MainScreen[] = [
+  { name: 'demo-shop', show: openDemoShop },
+  {
+    name: 'demo-shop-payment',
+    show: async (page: Page) => {
+      await openDemoShop(page);
+      await page.fill('#demoOrdQty', '2');
+      await page.fill('#demoOrdName', 'Aitana Vidal Couto');
+      await page.fill('#demoOrdEmail', 'aitana.vidal@example.com');
+      await page.fill('#demoOrdPhone', '+34 600 987 654');
+      await page.fill('#demoOrdAddress', 'Rúa da Raíña 7');
+      await page.fill('#demoOrdCP', '15702');
+      await page.fill('#demoOrdCity', 'Santiago de Compostela');
+      await page.locator('#demoBtnBuy').click();
+      await expect(page.locator('#demoPaymentMount')).toBeVisible();
+    },
+  },
+].map(
+  (s): MainScreen => ({
+    page: '/pilgrim-app',
+    name: `pilgrim-app-${s.name}`,
+    languages: APP_LANGUAGES,
+    async open({ page, server }) {
+      await installStoppedClock(page, server);
+      await openPilgrimPage(page, '/pilgrim-app');
+      await s.show(page);
+      await page.clock.runFor(100);
+    },
+  }),
+);
+
 // ── The courier app ─────────────────────────────────────────────────────────────────
 
 const ORIGIN = 'Albergue Monasterio de la Magdalena (Sarria)';
@@ -406,6 +446,7 @@ export const MAIN_SCREENS: readonly MainScreen[] = [
   ...siteScreens,
   ...staticScreens,
   ...pilgrimScreens,
+  ...demoScreens,
   ...courierScreens,
   ...adminScreens,
   ...testerScreens,
