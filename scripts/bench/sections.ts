@@ -1,6 +1,7 @@
 // The bench's sections, run in this order. A later figure is one more module here.
 import { firstLoadWeight } from './first-load-weight';
 import { guideBench } from './guide';
+import { lighthouseBench } from './lighthouse';
 import { nelvoAnswers } from './nelvo-answers';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
@@ -20,4 +21,5 @@ export const BENCH_SECTIONS: readonly BenchSection[] = [
   siteBench,
   siteSearch,
   guideBench,
+  lighthouseBench,
 ];
