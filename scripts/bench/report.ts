@@ -96,3 +96,6 @@ export function spreadOf(samples: readonly number[]): Spread {
   if (samples.length === 0) throw new Error('no samples');
   return { median: quantile(samples, 0.5), p95: quantile(samples, 0.95), p99: quantile(samples, 0.99), count: samples.length };
 }
+
+/** Runs of every interaction timing: each figure is the median and 95th percentile of this many. */
+export const TIMED_RUNS = 20;

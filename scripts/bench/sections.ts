@@ -3,6 +3,7 @@ import { firstLoadWeight } from './first-load-weight';
 import { guideBench } from './guide';
 import { lighthouseBench } from './lighthouse';
 import { nelvoAnswers } from './nelvo-answers';
+import { pilgrimLanguageSwitch } from './pilgrim-language-switch';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
 import { siteBench } from './site';
@@ -19,6 +20,7 @@ export const BENCH_SECTIONS: readonly BenchSection[] = [
   wizardRoutePick,
   nelvoAnswers,
   siteBench,
+  pilgrimLanguageSwitch,
   siteSearch,
   guideBench,
   lighthouseBench,
