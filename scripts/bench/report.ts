@@ -30,7 +30,8 @@ export interface BenchContext {
 
 export interface BenchSection {
   name: string;
-  run(ctx: BenchContext): Promise<SectionResult>;
+  /** One table, or several when one setup yields figures of different shapes. */
+  run(ctx: BenchContext): Promise<SectionResult | SectionResult[]>;
 }
 
 export const kb = (bytes: number, target?: Target): Figure => ({ value: bytes / 1024, unit: 'KB', target });
