@@ -55,7 +55,10 @@ function show(f: Figure): string {
   const t = f.target;
   if (!t) return value;
   const verdict = meets(f) ? 'met' : 'MISSED';
-  if ('min' in t) return `${value} (≥ ${t.min}${t.goal === undefined ? '' : `, goal ${t.goal}`}${unit}: ${verdict})`;
+  if ('min' in t) {
+    const goal = t.goal === undefined ? '' : `; goal ${t.goal}: ${f.value >= t.goal ? 'reached' : 'not yet'}`;
+    return `${value} (≥ ${t.min}${unit}: ${verdict}${goal})`;
+  }
   return `${value} (${t.strictly ? '<' : '≤'} ${t.max}${unit}: ${verdict})`;
 }
 
