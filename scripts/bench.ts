@@ -20,9 +20,10 @@ const missed: string[] = [];
 try {
   await buildAll('local', distDir);
   for (const section of BENCH_SECTIONS.filter((s) => wanted.length === 0 || wanted.includes(s.name))) {
-    const result = await section.run({ distDir });
-    console.log(formatSection(result));
-    missed.push(...missedTargets(result));
+    for (const result of [await section.run({ distDir })].flat()) {
+      console.log(formatSection(result));
+      missed.push(...missedTargets(result));
+    }
   }
 } finally {
   rmSync(distDir, { recursive: true, force: true });
