@@ -174,8 +174,11 @@ test.describe('background refresh', () => {
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     expect(profile.count).toBe(2);
 
+    // A load still on its way makes the next trigger wait its turn: focus only after it answered.
+    const answered = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/user/profile');
     await setVisibility(page, 'visible');
     await expect.poll(() => profile.count).toBe(3);
+    await answered;
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await expect.poll(() => profile.count).toBe(4);
   });

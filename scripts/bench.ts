@@ -2,7 +2,7 @@
 // of the bench (or those named: `npm run bench -- wire-bytes`) and prints each figure
 // with its target. It reports; it never fails on a missed target.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BENCH_SECTIONS } from './bench/sections';
 import { formatSection, missedTargets } from './bench/report';
@@ -15,16 +15,21 @@ if (unknown.length) {
   process.exit(2);
 }
 
+// Every timing here is of this machine: other work on it slows them all, so the load is printed with them.
+const load = () => `load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
+console.log(`Bench started at ${load()}.`);
 const distDir = mkdtempSync(join(tmpdir(), 'doralmeno-bench-dist-'));
 const missed: string[] = [];
 try {
   await buildAll('local', distDir);
   for (const section of BENCH_SECTIONS.filter((s) => wanted.length === 0 || wanted.includes(s.name))) {
-    const result = await section.run({ distDir });
-    console.log(formatSection(result));
-    missed.push(...missedTargets(result));
+    for (const result of [await section.run({ distDir })].flat()) {
+      console.log(formatSection(result));
+      missed.push(...missedTargets(result));
+    }
   }
 } finally {
   rmSync(distDir, { recursive: true, force: true });
 }
+console.log(`\nBench ended at ${load()}.`);
 console.log(missed.length ? `\nTargets missed:\n${missed.map((m) => `  ${m}`).join('\n')}` : '\nEvery target met.');

@@ -22,12 +22,14 @@ export function ok(fields: Record<string, unknown> = {}, message = 'OK'): ApiBod
 }
 
 /**
- * An ok reply whose fields are JSON texts already (records as the store keeps them),
- * written without parsing and serialising them again: the same text `ok()` would give.
+ * An ok reply whose fields are JSON texts already (records as the store keeps them), as
+ * bytes, written without parsing and serialising them again: the bytes of what `ok()` gives.
  */
-export function okJsonText(jsonFields: Readonly<Record<string, string>>, message = 'OK'): string {
-  const fields = Object.entries(jsonFields).map(([name, json]) => `,${JSON.stringify(name)}:${json}`);
-  return `{"success":true,"message":${JSON.stringify(message)}${fields.join('')}}`;
+export function okJsonBytes(jsonFields: Readonly<Record<string, Buffer>>, message = 'OK'): Buffer {
+  const parts: Buffer[] = [Buffer.from(`{"success":true,"message":${JSON.stringify(message)}`)];
+  for (const [name, json] of Object.entries(jsonFields)) parts.push(Buffer.from(`,${JSON.stringify(name)}:`), json);
+  parts.push(Buffer.from('}'));
+  return Buffer.concat(parts);
 }
 
 export function failure(message: string, extra: Record<string, unknown> = {}): ApiBody {

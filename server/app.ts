@@ -28,9 +28,9 @@ export function buildApp(options: AppOptions): FastifyInstance {
   const clock = options.clock ?? new ServerClock();
   const ctx: AppContext = { ...options, clock, limits: options.limits ?? createAccountLimits(clock) };
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES, trustProxy: false });
-  // Every text reply (pages, scripts, styles, JSON, maps) goes out compressed when the
-  // client takes it; request bodies are read as sent. Brotli at 5 beats gzip on every
-  // file here and still compresses the largest script in about 15 ms.
+  // Every text reply goes out compressed when the client takes it; request bodies are read
+  // as sent. The build's files come compressed once from the static files; the rest (the
+  // /api/ replies) here, with brotli at 5, which beats gzip and keeps each reply quick.
   void app.register(compress, {
     global: true,
     globalDecompression: false,

@@ -112,6 +112,24 @@ describe('key columns', () => {
     expect(plan.filter((d) => /^SCAN c_\w+$/.test(d))).toEqual([]);
   });
 
+  it.each([
+    ['several records, in stored order after an update', { company_id: [derivedCompanyId('Transportes Ulla'), ''] }, ['RES-0003', 'RES-0001', 'RES-0004']],
+    ['one record', { courier_id: ['c-1'] }, ['RES-0002']],
+    ['no record', { courier_id: ['nadie'] }, []],
+    ['no value asked for', { courier_id: [] }, []],
+  ] as const)('joins the stored texts of %s into one JSON array', (_name, where, expected) => {
+    const store = new Store(':memory:');
+    // Quotes, markup and letters beyond ASCII travel as stored.
+    store.insert('reservations', sampleReservation('RES-0003', { companyName: 'Transportes Ulla', destinationAlbergue: 'Albergue "O Cruceiro" <Melide> 🐚' }));
+    store.insert('reservations', sampleReservation('RES-0001', { companyName: ' transportes ulla', originAlbergue: 'Pensión Ñandú, Sarria' }));
+    store.insert('reservations', sampleReservation('RES-0002', { companyName: 'Mochilas Miño', courierId: 'c-1' }));
+    store.insert('reservations', sampleReservation('RES-0004', { companyName: '' }));
+    store.update('reservations', 'RES-0003', { status: 'EN_CAMINO' });
+    const bytes = store.docsArrayBy('reservations', where);
+    expect(bytes.toString('utf8')).toBe(`[${store.docsBy('reservations', where).join(',')}]`);
+    expect((JSON.parse(bytes.toString('utf8')) as { id: string }[]).map((r) => r.id)).toEqual(expected);
+  });
+
   it('refuses a column that is not a key', () => {
     const store = new Store(':memory:');
     expect(() => store.listBy('reservations', { doc: ['x'] } as never)).toThrow();

@@ -8,11 +8,12 @@ import type { Store } from './store';
 const inTransit = (r: Reservation) => (r.status ?? STATUS_PAID) === STATUS_IN_TRANSIT;
 
 /**
- * The board's bookings as their stored JSON texts, read straight from the index: the
- * company ids select exactly what `reachesCourierCompany` lets through, so nothing is parsed.
+ * The board's bookings as one JSON array of their stored texts, read straight from the
+ * index: the company ids select exactly what `reachesCourierCompany` lets through, so
+ * nothing is parsed.
  */
-export function companyReservationsJson(store: Store, courier: CourierAccount): string[] {
-  return store.docsBy('reservations', { company_id: companyIdsReaching(courier) });
+export function companyReservationsJsonArray(store: Store, courier: CourierAccount): Buffer {
+  return store.docsArrayBy('reservations', { company_id: companyIdsReaching(courier) });
 }
 
 /** The bookings a courier's company sees on its board, in stored order. */

@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
 import { seedCourier } from './testing/account-fixtures';
 import { loadSettings } from './settings';
-import { IMMUTABLE, matchesTag, REVALIDATE } from './static-files';
+import { acceptedEncoding, IMMUTABLE, matchesTag, REVALIDATE } from './static-files';
 import { Store } from './store';
 
 // A small build folder: a page, a fixed-name data script, a hashed sheet and its map,
@@ -84,6 +84,29 @@ describe('compression', () => {
     const plain = await app.inject({ url, headers: { 'accept-encoding': 'identity' } });
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body).toBe(content);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0.1, gzip;q=0.9', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['BR', 'br'],
+    ['*', 'br'],
+    ['*, br;q=0', 'gzip'],
+    ['identity', undefined],
+    ['gzip;q=0', undefined],
+    ['deflate', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %j → %s', (header, expected) => {
+    expect(acceptedEncoding(header)).toBe(expected);
+  });
+
+  it('leaves a text file out of compression when the client refuses both encodings', async () => {
+    const res = await app.inject({ url: '/pilgrim-app', headers: { 'accept-encoding': 'br;q=0, gzip;q=0' } });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toBe(page);
   });
 
   it('compresses /api/ replies too', async () => {

@@ -2,12 +2,16 @@
 // Hashed assets never change under their name and are cached for a year; everything
 // else (pages, fixed-name scripts, JSON, maps, plain-named folder files) is checked
 // against its ETag on every use, so a repeat visit is answered with 304s. Pages carry
-// their content security policy and frame protection.
+// their content security policy and frame protection. Text files go out compressed at the
+// encoders' highest settings, each file once per content: the build's files do not change
+// between requests, so the time is spent once rather than on every reply.
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { ApiError } from './api-error';
 import { contentSecurityPolicy, inlineCodeHashes, pageHeaders } from './page-policy';
 import { ASSET_NAMES_FILE } from '../src/page-manifest';
@@ -28,6 +32,50 @@ export function matchesTag(ifNoneMatch: string | undefined, etag: string): boole
   if (!ifNoneMatch) return false;
   const bare = (t: string) => t.trim().replace(/^W\//, '');
   return ifNoneMatch.split(',').some((t) => t.trim() === '*' || bare(t) === bare(etag));
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** Types worth compressing; images and fonts are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg\+xml)/;
+/** Below this a compressed reply saves less than its headers cost. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/** The encoding to send for an Accept-Encoding header: brotli first, then gzip; a q of 0 refuses one. */
+export function acceptedEncoding(header: string | undefined): Encoding | undefined {
+  const offered = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q === undefined ? 1 : Number(q.slice(2)));
+  }
+  const takes = (encoding: string) => (offered.get(encoding) ?? offered.get('*') ?? 0) > 0;
+  return takes('br') ? 'br' : takes('gzip') ? 'gzip' : undefined;
+}
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+/** Compressed bodies by encoding and content tag, shared by every server of the process (the tests start many). */
+const compressedBodies = new Map<string, Promise<Buffer>>();
+const MAX_COMPRESSED_BODIES = 400;
+
+function compressedBody(body: Buffer, etag: string, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding} ${etag}`;
+  let compressed = compressedBodies.get(key);
+  if (!compressed) {
+    compressed =
+      encoding === 'br'
+        ? brotliAsync(body, {
+            params: { [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT, [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+          })
+        : gzipAsync(body, { level: zlib.Z_BEST_COMPRESSION });
+    // A failed compression is not kept: the next request tries again.
+    compressed.catch(() => compressedBodies.delete(key));
+    if (compressedBodies.size >= MAX_COMPRESSED_BODIES) compressedBodies.delete(compressedBodies.keys().next().value as string);
+    compressedBodies.set(key, compressed);
+  }
+  return compressed;
 }
 
 interface Loaded {
@@ -71,8 +119,14 @@ export function registerStaticFiles(app: FastifyInstance, distDir: string, targe
       reply.header('ETag', file.etag);
       if (pathname === '/sw') reply.header('Service-Worker-Allowed', '/');
       if (served.type.startsWith('text/html')) reply.headers(forPages);
+      const compressible = COMPRESSIBLE.test(served.type) && file.size >= COMPRESS_FROM_BYTES;
+      if (compressible) reply.header('Vary', 'Accept-Encoding');
       if (matchesTag(request.headers['if-none-match'], file.etag)) return reply.code(304).send();
-      return reply.send(file.body);
+      const encoding = compressible ? acceptedEncoding(request.headers['accept-encoding']) : undefined;
+      if (!encoding) return reply.send(file.body);
+      // With the encoding set, the compression plugin leaves the reply as it is.
+      reply.header('Content-Encoding', encoding);
+      return reply.send(await compressedBody(file.body, file.etag, encoding));
     },
   });
 }

@@ -57,8 +57,8 @@ function tableOf(name: AnyName): string {
 
 export type KeyQuery<C extends KeyedName> = Partial<Record<KeyOf<C>, readonly string[]>>;
 
-/** The statement of a read by key columns, or null when no value is asked for. */
-export function keyQuerySql<C extends KeyedName>(name: C, where: KeyQuery<C>): { sql: string; params: string[] } | null {
+/** The condition of a read by key columns, or null when no value is asked for. */
+function keyCondition<C extends KeyedName>(name: C, where: KeyQuery<C>): { sql: string; params: string[] } | null {
   const known = new Set(keyColumns(name).map(([column]) => column));
   const terms: string[] = [];
   const params: string[] = [];
@@ -70,7 +70,13 @@ export function keyQuerySql<C extends KeyedName>(name: C, where: KeyQuery<C>): {
     terms.push(`${column} IN (${wanted.map(() => '?').join(', ')})`);
     params.push(...wanted);
   }
-  return terms.length ? { sql: `SELECT doc FROM ${tableOf(name)} WHERE ${terms.join(' OR ')} ORDER BY seq`, params } : null;
+  return terms.length ? { sql: terms.join(' OR '), params } : null;
+}
+
+/** The statement of a read by key columns, or null when no value is asked for. */
+export function keyQuerySql<C extends KeyedName>(name: C, where: KeyQuery<C>): { sql: string; params: string[] } | null {
+  const condition = keyCondition(name, where);
+  return condition && { sql: `SELECT doc FROM ${tableOf(name)} WHERE ${condition.sql} ORDER BY seq`, params: condition.params };
 }
 
 export class Store {
@@ -181,6 +187,17 @@ export class Store {
     const query = keyQuerySql(name, where);
     if (!query) return [];
     return this.sql(query.sql).pluck().all(...query.params) as string[];
+  }
+
+  /**
+   * As `docsBy`, but one JSON array of the stored texts, in stored order, as UTF-8 bytes.
+   * SQLite joins them, so a long list costs one buffer instead of a string per record.
+   */
+  docsArrayBy<C extends KeyedName>(name: C, where: KeyQuery<C>): Buffer {
+    const condition = keyCondition(name, where);
+    if (!condition) return Buffer.from('[]');
+    const joined = `CAST('[' || coalesce(group_concat(doc, ',' ORDER BY seq), '') || ']' AS BLOB)`;
+    return this.sql(`SELECT ${joined} FROM ${tableOf(name)} WHERE ${condition.sql}`).pluck().get(...condition.params) as Buffer;
   }
 
   get<C extends AnyName>(name: C, id: string): AllCollections[C] | undefined {

@@ -6,22 +6,13 @@
 // until layout is done: a town typed letter by letter over the route's whole list (a letter
 // that keeps the same places leaves the list as drawn), and keystrokes that each change
 // the list, as the worst case.
-// Runs alone with `npx tsx scripts/bench/guide.ts`.
-import { chromium, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { issueToken } from '../../server/auth';
-import { hashPassword } from '../../server/passwords';
-import { startServer } from '../../server/server';
-import { buildAll } from '../build';
-import { ms as msFigure, type BenchSection } from './report';
+// Runs alone with `npm run bench -- guide`.
+import type { Page } from '@playwright/test';
+import { openSignedInPilgrimApp } from './pilgrim-page';
+import { ms as msFigure, spreadOf, TIMED_RUNS, type BenchSection, type Spread } from './report';
 
 export const GUIDE_SEARCH_KEYSTROKE_TARGET_MS = 2;
-const DRAWS = 20;
 const WARM_UP = 3;
-const SEARCH_ROUNDS = 6;
 const SEARCH_WORD = 'portomarín';
 /** Two searches with different places, typed in turn: every keystroke redraws the list. */
 const REDRAWING_SEARCHES = ['sa', 'so'];
@@ -30,21 +21,10 @@ const ROUTES = [
   { id: 'camino-frances', title: 'Camino Francés (most stages and places)' },
 ] as const;
 
-export interface Spread {
-  median: number;
-  p95: number;
-}
-
 export interface GuideTimes {
   draws: { title: string; stages: Spread; places: Spread; whole: Spread; counts: { stages: number; towns: number; places: number } }[];
   keystroke: Spread;
   redrawingKeystroke: Spread;
-}
-
-function spread(samples: readonly number[]): Spread {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-  return { median: at(0.5), p95: at(0.95) };
 }
 
 interface GuideWindow {
@@ -108,7 +88,7 @@ async function measure(page: Page): Promise<GuideTimes> {
   for (const route of ROUTES) {
     const stages: number[] = [];
     const places: number[] = [];
-    for (let i = 0; i < WARM_UP + DRAWS; i++) {
+    for (let i = 0; i < WARM_UP + TIMED_RUNS; i++) {
       const [s, p] = await drawWholeGuide(page, route.id);
       if (i >= WARM_UP) {
         stages.push(s);
@@ -126,9 +106,9 @@ async function measure(page: Page): Promise<GuideTimes> {
     });
     draws.push({
       title: route.title,
-      stages: spread(stages),
-      places: spread(places),
-      whole: spread(stages.map((s, i) => s + places[i])),
+      stages: spreadOf(stages),
+      places: spreadOf(places),
+      whole: spreadOf(stages.map((s, i) => s + places[i])),
       counts: { stages: stageCount, towns: counts.towns, places: counts.places },
     });
   }
@@ -136,62 +116,21 @@ async function measure(page: Page): Promise<GuideTimes> {
   await page.evaluate(() => (window as unknown as GuideWindow).switchGuideSubTab('hostels'));
   await typeSearch(page, prefixes(SEARCH_WORD));
   const keystrokes: number[] = [];
-  for (let i = 0; i < SEARCH_ROUNDS; i++) keystrokes.push(...(await typeSearch(page, prefixes(SEARCH_WORD))));
-  const redrawing = await typeSearch(page, Array.from({ length: 40 }, (_v, i) => REDRAWING_SEARCHES[i % 2]));
-  return { draws, keystroke: spread(keystrokes), redrawingKeystroke: spread(redrawing.slice(2)) };
+  for (let i = 0; i < TIMED_RUNS; i++) keystrokes.push(...(await typeSearch(page, prefixes(SEARCH_WORD))));
+  // The first two only warm up: each later one replaces the other search's list.
+  const redrawing = await typeSearch(page, Array.from({ length: 2 * (TIMED_RUNS + 1) }, (_v, i) => REDRAWING_SEARCHES[i % 2]));
+  return { draws, keystroke: spreadOf(keystrokes), redrawingKeystroke: spreadOf(redrawing.slice(2)) };
 }
 
-const ms = (v: number): string => `${v.toFixed(2)} ms`;
-
-/** Starts a server and a browser, opens the guide signed in, and prints the draw and keystroke times. */
-export async function benchGuide(distDir?: string): Promise<GuideTimes> {
-  const ownDist = distDir ? undefined : mkdtempSync(join(tmpdir(), 'doralmeno-guide-bench-'));
-  if (ownDist) await buildAll('local', ownDist);
-  const server = await startServer({ port: 0, host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir: distDir ?? ownDist ?? '' });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--host-resolver-rules=MAP doralmeno.localhost 127.0.0.1'],
-  });
+/** Opens the guide signed in and times its draws and keystrokes. */
+export async function benchGuide(distDir: string): Promise<GuideTimes> {
+  const app = await openSignedInPilgrimApp(distDir);
   try {
-    const account = server.store.insert('pilgrims', {
-      id: 'pilgrim-bench',
-      name: 'Lucía',
-      surname: 'Fernández Ortega',
-      phone: '+34 600 000 142',
-      language: 'ES',
-      email: 'bench@example.com',
-      doralmenoId: 'QUELBA-PENTAROMBO-S3-1001',
-      createdAt: '2026-04-02T09:00:00.000Z',
-      ...hashPassword('Peregrino26'),
-    });
-    const token = issueToken(server.store, 'pilgrim', account.id, 3_600_000);
-    const session = { name: 'Lucía', lastName: 'Fernández Ortega', lang: 'ES', email: account.email, deviceId: account.doralmenoId };
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-    await page.addInitScript(
-      ([user, jwt]) => {
-        localStorage.setItem('quelba_current_user', user);
-        localStorage.setItem('quelba_pilgrim_jwt', jwt);
-      },
-      [JSON.stringify(session), token] as const,
-    );
-    await page.goto(`http://doralmeno.localhost:${server.port}/pilgrim-app`);
-    await page.waitForLoadState('load');
-    await page.locator('#navBtnGuide').click();
-    await page.locator('#guideSubStages article').first().waitFor();
-
-    const times = await measure(page);
-    for (const d of times.draws) {
-      console.log(`Guide of the ${d.title}: ${d.counts.stages} stages, ${d.counts.towns} towns, ${d.counts.places} places shown`);
-      console.log(`  whole guide median ${ms(d.whole.median)}, p95 ${ms(d.whole.p95)} (stages ${ms(d.stages.median)}, towns and places ${ms(d.places.median)})`);
-    }
-    const verdict = times.keystroke.median <= GUIDE_SEARCH_KEYSTROKE_TARGET_MS ? 'meets' : 'MISSES';
-    console.log(`Place search keystroke: median ${ms(times.keystroke.median)}, p95 ${ms(times.keystroke.p95)}: ${verdict} the target of ≤ ${GUIDE_SEARCH_KEYSTROKE_TARGET_MS} ms`);
-    console.log(`  a keystroke that changes the list: median ${ms(times.redrawingKeystroke.median)}, p95 ${ms(times.redrawingKeystroke.p95)}`);
-    return times;
+    await app.page.locator('#navBtnGuide').click();
+    await app.page.locator('#guideSubStages article').first().waitFor();
+    return await measure(app.page);
   } finally {
-    await browser.close();
-    await server.close();
-    if (ownDist) rmSync(ownDist, { recursive: true, force: true });
+    await app.close();
   }
 }
 
@@ -209,7 +148,7 @@ export const guideBench: BenchSection = {
           msFigure(d.whole.p95),
         ]),
         [
-          `place search keystroke, Camino Francés, "${SEARCH_WORD}" typed ${SEARCH_ROUNDS} times`,
+          `place search keystroke, Camino Francés, "${SEARCH_WORD}" typed ${TIMED_RUNS} times`,
           msFigure(t.keystroke.median, { max: GUIDE_SEARCH_KEYSTROKE_TARGET_MS }),
           msFigure(t.keystroke.p95),
         ],
@@ -219,14 +158,8 @@ export const guideBench: BenchSection = {
           msFigure(t.redrawingKeystroke.p95),
         ],
       ],
-      notes: [`${DRAWS} draws of each route after ${WARM_UP} to warm up; each draw starts from the Camino Inglés.`],
+      notes: [`${TIMED_RUNS} draws of each route after ${WARM_UP} to warm up; each draw starts from the Camino Inglés.`],
     };
   },
 };
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  benchGuide().catch((err: unknown) => {
-    console.error(err);
-    process.exit(1);
-  });
-}

@@ -1,7 +1,9 @@
 // The bench's sections, run in this order. A later figure is one more module here.
 import { firstLoadWeight } from './first-load-weight';
 import { guideBench } from './guide';
+import { lighthouseBench } from './lighthouse';
 import { nelvoAnswers } from './nelvo-answers';
+import { pilgrimLanguageSwitch } from './pilgrim-language-switch';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
 import { siteBench } from './site';
@@ -18,6 +20,8 @@ export const BENCH_SECTIONS: readonly BenchSection[] = [
   wizardRoutePick,
   nelvoAnswers,
   siteBench,
+  pilgrimLanguageSwitch,
   siteSearch,
   guideBench,
+  lighthouseBench,
 ];

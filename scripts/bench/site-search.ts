@@ -2,18 +2,13 @@
 // A keystroke is timed from the input event until style and layout are done, for queries
 // with fewer than 24 matches, so that each walks all 691 places; a town list redraw (one
 // change of the type filter) is timed the same way on the town with the most places.
-// Medians of many rounds.
-// Runs alone with `npx tsx scripts/bench/site-search.ts`.
+// Median and 95th percentile over 20 rounds, each typing every query or setting every filter.
+// Runs alone with `npm run bench -- site-search`.
 import { chromium, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { startServer } from '../../server/server';
-import { buildAll, distDir as defaultDist } from '../build';
-import { ms as msFigure, type BenchContext, type BenchSection } from './report';
+import { ms as msFigure, spreadOf, TIMED_RUNS, type BenchContext, type BenchSection, type Spread } from './report';
 
 export const SEARCH_KEYSTROKE_TARGET_MS = 2;
-const ROUNDS = 30;
 const WARM_UP = 5;
 /** Each matches fewer than 24 places, so the search walks the whole table. */
 const FULL_WALK_QUERIES = ['muxía', 'fisterra', 'olveiroa', 'ribadeo', 'ourense', 'betanzos', 'tineo', 'zzz'];
@@ -21,17 +16,11 @@ const LIST_ROUTE = 'camino-fisterra-muxia';
 const LIST_TOWN = 'santiago';
 
 export interface SiteSearchTimes {
-  keystroke: { median: number; p95: number };
-  townList: { median: number; p95: number };
+  keystroke: Spread;
+  townList: Spread;
   places: number;
   townPlaces: number;
 }
-
-const quantile = (sorted: readonly number[], q: number): number => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-const summary = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95) };
-};
 
 function keystrokes(page: Page): Promise<number[]> {
   return page.evaluate(
@@ -54,7 +43,7 @@ function keystrokes(page: Page): Promise<number[]> {
       }
       return times;
     },
-    { queries: FULL_WALK_QUERIES, rounds: ROUNDS, warmUp: WARM_UP },
+    { queries: FULL_WALK_QUERIES, rounds: TIMED_RUNS, warmUp: WARM_UP },
   );
 }
 
@@ -75,12 +64,11 @@ function townListRedraws(page: Page): Promise<number[]> {
       }
       return times;
     },
-    { rounds: ROUNDS, warmUp: WARM_UP },
+    { rounds: TIMED_RUNS, warmUp: WARM_UP },
   );
 }
 
-export async function benchSiteSearch(dist: string = defaultDist()): Promise<SiteSearchTimes> {
-  if (!existsSync(join(dist, 'index.html'))) await buildAll('local', dist);
+export async function benchSiteSearch(dist: string): Promise<SiteSearchTimes> {
   const server = await startServer({ port: 0, host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir: dist });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -93,7 +81,7 @@ export async function benchSiteSearch(dist: string = defaultDist()): Promise<Sit
     const places = await page.evaluate(() =>
       Object.values((window as unknown as { ALBERGUES_Y_HOTELES: Record<string, unknown[]> }).ALBERGUES_Y_HOTELES).reduce((n, l) => n + l.length, 0),
     );
-    const keystroke = summary(await keystrokes(page));
+    const keystroke = spreadOf(await keystrokes(page));
 
     await page.evaluate(
       ([route, town]) => {
@@ -108,15 +96,13 @@ export async function benchSiteSearch(dist: string = defaultDist()): Promise<Sit
       (window as unknown as { setHostelTypeFilter(f: string): void }).setHostelTypeFilter('all');
       return document.querySelectorAll('#expHostelsGrid article').length;
     });
-    const townList = summary(await townListRedraws(page));
+    const townList = spreadOf(await townListRedraws(page));
     return { keystroke, townList, places, townPlaces };
   } finally {
     await browser.close();
     await server.close();
   }
 }
-
-const show = (v: number): string => `${v.toFixed(2)} ms`;
 
 export const siteSearch: BenchSection = {
   name: 'site-search',
@@ -126,21 +112,10 @@ export const siteSearch: BenchSection = {
       title: `Site places-to-stay search and town list (${t.places} places, with layout)`,
       columns: ['figure', 'median', 'p95'],
       rows: [
-        ['one search keystroke over all places', msFigure(t.keystroke.median, { max: SEARCH_KEYSTROKE_TARGET_MS }), msFigure(t.keystroke.p95)],
-        [`one town list redraw (${t.townPlaces} places)`, msFigure(t.townList.median), msFigure(t.townList.p95)],
+        [`one search keystroke over all places (${t.keystroke.count} keystrokes)`, msFigure(t.keystroke.median, { max: SEARCH_KEYSTROKE_TARGET_MS }), msFigure(t.keystroke.p95)],
+        [`one town list redraw (${t.townPlaces} places, ${t.townList.count} redraws)`, msFigure(t.townList.median), msFigure(t.townList.p95)],
       ],
     };
   },
 };
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  benchSiteSearch()
-    .then((t) => {
-      console.log(`Search keystroke over ${t.places} places: median ${show(t.keystroke.median)}, p95 ${show(t.keystroke.p95)} (target ≤ ${SEARCH_KEYSTROKE_TARGET_MS} ms)`);
-      console.log(`Town list redraw (${t.townPlaces} places): median ${show(t.townList.median)}, p95 ${show(t.townList.p95)}`);
-    })
-    .catch((err: unknown) => {
-      console.error(err);
-      process.exit(1);
-    });
-}

@@ -1,16 +1,15 @@
 // Benchmarks of the site page `/`: what a first visit downloads (scripts, styles, fonts,
 // images), the site's own script gzipped without the data scripts, and the time of a
-// full language switch (median of 20). Runs on a production build made for it.
-//   npx tsx scripts/bench/site.ts
+// full language switch (median and 95th percentile of 20). Runs on a production build made
+// for it; alone with `npm run bench -- site`.
 import { chromium } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../../server/server';
 import { buildAll } from '../build';
-import { kb as kbFigure, ms as msFigure, type BenchSection } from './report';
+import { kb as kbFigure, ms as msFigure, spreadOf, TIMED_RUNS, type BenchSection, type Spread } from './report';
 import { resolveServed } from '../../server/served-files';
 import { ASSET_NAMES_FILE } from '../../src/page-manifest';
 
@@ -23,8 +22,7 @@ export interface SiteBenchReport {
   /** Bytes as served and gzipped, per kind of file, of everything the first visit loads. */
   firstLoad: Record<Kind, { files: number; bytes: number; gzip: number }>;
   siteScriptGzip: number;
-  switchMedianMs: number;
-  switchSamplesMs: number[];
+  languageSwitch: Spread;
 }
 
 const DATA_SCRIPTS = new Set(['/caminos-data', '/camino-rich-data', '/i18n/site-dictionaries.js']);
@@ -38,12 +36,6 @@ function kindOf(path: string, type: string): Kind {
   if (type.includes('html')) return 'documents';
   return 'other';
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 export async function runSiteBench(): Promise<SiteBenchReport> {
   const dist = mkdtempSync(join(tmpdir(), 'doralmeno-site-bench-'));
@@ -84,21 +76,21 @@ export async function runSiteBench(): Promise<SiteBenchReport> {
     const siteScriptGzip = gzipSync(readFileSync(join(dist, names['/assets/site.js'].slice(1)))).length;
 
     // Every bundle is held first, so a switch is the page's own work: keyed texts and views.
-    const samples = await page.evaluate(async () => {
+    const samples = await page.evaluate(async (runs) => {
       const w = window as unknown as { setWebLang: (l: string) => Promise<void> };
       const order = ['EN', 'FR', 'DE', 'IT', 'PT', 'KO', 'ZH', 'ES'];
       for (const l of order) await w.setWebLang(l);
       (window as unknown as { selectMapCamino: (r: string) => void }).selectMapCamino('camino-primitivo');
       const times: number[] = [];
-      for (let i = 0; i < 20; i++) {
+      for (let i = 0; i < runs; i++) {
         const started = performance.now();
         await w.setWebLang(order[i % order.length]);
         void document.body.offsetHeight;
         times.push(performance.now() - started);
       }
       return times;
-    });
-    return { firstLoad, siteScriptGzip, switchMedianMs: median(samples), switchSamplesMs: samples };
+    }, TIMED_RUNS);
+    return { firstLoad, siteScriptGzip, languageSwitch: spreadOf(samples) };
   } finally {
     await browser.close();
     await server.close();
@@ -108,7 +100,8 @@ export async function runSiteBench(): Promise<SiteBenchReport> {
 
 const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
 
-export function formatSiteBench(r: SiteBenchReport): string[] {
+/** What the first visit loads, per kind of file. */
+export function firstLoadNotes(r: SiteBenchReport): string[] {
   const total = Object.values(r.firstLoad).reduce((s, e) => ({ bytes: s.bytes + e.bytes, gzip: s.gzip + e.gzip }), { bytes: 0, gzip: 0 });
   return [
     'Site `/`, first load (production build):',
@@ -116,8 +109,6 @@ export function formatSiteBench(r: SiteBenchReport): string[] {
       .filter(([, e]) => e.files > 0)
       .map(([k, e]) => `  ${k.padEnd(13)} ${String(e.files).padStart(3)} files  ${kb(e.bytes).padStart(10)}  (${kb(e.gzip)} gzip)`),
     `  ${'total'.padEnd(13)}            ${kb(total.bytes).padStart(10)}  (${kb(total.gzip)} gzip)`,
-    `  site script without the data scripts: ${kb(r.siteScriptGzip)} gzip (budget ${kb(SITE_SCRIPT_BUDGET_GZIP)}) ${r.siteScriptGzip <= SITE_SCRIPT_BUDGET_GZIP ? 'ok' : 'OVER BUDGET'}`,
-    `  full language switch: median ${r.switchMedianMs.toFixed(2)} ms of 20 (budget ${LANGUAGE_SWITCH_BUDGET_MS} ms) ${r.switchMedianMs <= LANGUAGE_SWITCH_BUDGET_MS ? 'ok' : 'OVER BUDGET'}`,
   ];
 }
 
@@ -125,25 +116,14 @@ export const siteBench: BenchSection = {
   name: 'site',
   async run() {
     const r = await runSiteBench();
-    const sorted = [...r.switchSamplesMs].sort((a, b) => a - b);
     return {
       title: 'Site `/` (production build)',
-      columns: ['figure', 'value'],
+      columns: ['figure', 'median', 'p95'],
       rows: [
-        ['site script without the data scripts (gzip)', kbFigure(r.siteScriptGzip, { max: SITE_SCRIPT_BUDGET_GZIP / 1024 })],
-        ['full language switch, median of 20', msFigure(r.switchMedianMs, { max: LANGUAGE_SWITCH_BUDGET_MS })],
-        ['full language switch, p95', msFigure(sorted[Math.ceil(0.95 * sorted.length) - 1] ?? 0)],
+        ['site script without the data scripts (gzip)', kbFigure(r.siteScriptGzip, { max: SITE_SCRIPT_BUDGET_GZIP / 1024 }), ''],
+        [`full language switch, ${r.languageSwitch.count} switches`, msFigure(r.languageSwitch.median, { max: LANGUAGE_SWITCH_BUDGET_MS }), msFigure(r.languageSwitch.p95)],
       ],
-      notes: formatSiteBench(r),
+      notes: firstLoadNotes(r),
     };
   },
 };
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  runSiteBench()
-    .then((report) => console.log(formatSiteBench(report).join('\n')))
-    .catch((err: unknown) => {
-      console.error(err);
-      process.exit(1);
-    });
-}

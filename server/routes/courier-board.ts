@@ -3,11 +3,11 @@
 // report the push state. The courier and the company always come from the token.
 import { randomUUID } from 'node:crypto';
 import { CUTOFF_TIMES } from '../../src/common/cutoff-times';
-import { ok, okJsonText } from '../api-error';
+import { ok, okJsonBytes } from '../api-error';
 import { companyIdsReaching } from '../company-identity';
 import { nowIso, type CourierAccount, type CourierNotification, type Emergency } from '../records';
 import type { Store } from '../store';
-import { companyReservationsJson } from '../reservation-reads';
+import { companyReservationsJsonArray } from '../reservation-reads';
 import { notificationReaches } from '../notification-reach';
 import { savePushRegistration } from '../push-messages';
 import { parseWith, text, z } from '../validate';
@@ -68,8 +68,8 @@ export const courierBoardRoutes: RouteModule = (app, { store }) => {
     const courier = signedInCourier(store, request);
     checkCompanyName(courier, parseWith(companyQuery, request.query).companyName);
     // The board is polled every few seconds: its records go out as stored.
-    const reservations = `[${companyReservationsJson(store, courier).join(',')}]`;
-    return reply.type('application/json; charset=utf-8').send(okJsonText({ reservations }, 'Reservas de la empresa'));
+    const reservations = companyReservationsJsonArray(store, courier);
+    return reply.type('application/json; charset=utf-8').send(okJsonBytes({ reservations }, 'Reservas de la empresa'));
   });
 
   app.post('/api/courier/status', async (request) => {

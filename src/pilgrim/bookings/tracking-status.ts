@@ -34,8 +34,8 @@ const timeOfDay = (date: Date): string => date.toLocaleTimeString('es-ES', { hou
 type Tone = 'delivered' | 'moving' | 'waiting';
 
 export const TONE_CLASSES: Record<Tone, string> = {
-  delivered: 'text-emerald-600',
-  moving: 'text-cyan-600',
+  delivered: 'text-emerald-700',
+  moving: 'text-cyan-700',
   waiting: 'text-amber-700',
 };
 
