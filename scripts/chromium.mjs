@@ -1,5 +1,7 @@
 // Finds the Chromium the browser tests drive: CHROMIUM_PATH, else one on PATH. Where
-// none is found and this is root with apt, Debian's package is installed.
+// none is found and this is root with apt, Debian's package is installed. The fonts that
+// draw Korean, Chinese and emoji are made sure of the same way, so the narrow-screen
+// checks measure real glyphs on every machine.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -21,17 +23,53 @@ export function findChromium() {
   return null;
 }
 
+const canInstall = () => process.getuid?.() === 0 && onPath('apt-get') !== null;
+
+let aptUpdated = false;
+function aptInstall(packages) {
+  if (!aptUpdated) execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+  aptUpdated = true;
+  execFileSync('apt-get', ['install', '-y', '-qq', ...packages], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+}
+
+/** Debian's font packages for the scripts and emoji the pages show, where a font for them is missing. */
+const TEST_FONTS = [
+  { pkg: 'fonts-noto-cjk', has: () => fontsFor(':lang=ko') && fontsFor(':lang=zh-cn') },
+  { pkg: 'fonts-noto-color-emoji', has: () => fontsFor(':charset=1f392') },
+];
+
+function fontsFor(pattern) {
+  const res = spawnSync('fc-list', [pattern, 'family'], { encoding: 'utf8' });
+  return res.status === 0 && res.stdout.trim() !== '';
+}
+
+function packageInstalled(pkg) {
+  const res = spawnSync('dpkg-query', ['-W', '-f=${Status}', pkg], { encoding: 'utf8' });
+  return res.status === 0 && res.stdout.includes('install ok installed');
+}
+
+export function ensureTestFonts() {
+  const hasFontList = onPath('fc-list') !== null;
+  if (!hasFontList && !onPath('dpkg-query')) return;
+  const missing = TEST_FONTS.filter((f) => !(hasFontList ? f.has() : packageInstalled(f.pkg))).map((f) => f.pkg);
+  if (missing.length === 0) return;
+  if (canInstall()) {
+    console.log(`Fonts missing for the narrow-screen checks: installing ${missing.join(', ')}…`);
+    aptInstall(missing);
+  } else {
+    console.warn(`Fonts missing for the narrow-screen checks (${missing.join(', ')}): Korean, Chinese or emoji may not render as users see them.`);
+  }
+}
+
 export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  if (!process.env.CHROMIUM_PATH && isRoot && onPath('apt-get')) {
+  if (!process.env.CHROMIUM_PATH && canInstall()) {
     console.log('Chromium not found: installing Debian\'s chromium package…');
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
+    aptInstall(['chromium']);
     const installed = findChromium();
     if (installed) return installed;
   }

@@ -1,12 +1,13 @@
 // `npm test`: installs what is missing, then type check, unit tests, content checks,
 // build, the pages' weight budget, browser tests.
 import { spawnSync } from 'node:child_process';
-import { ensureChromium } from './chromium.mjs';
+import { ensureChromium, ensureTestFonts } from './chromium.mjs';
 import { ensureInstalled } from './install.mjs';
 
 ensureInstalled();
 
 const chromium = ensureChromium();
+ensureTestFonts();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 const steps = [
