@@ -11,7 +11,8 @@ import { expect, test, trackPageErrors } from './fixtures';
 import { installStoppedClock, openPilgrimPage } from './pilgrim-page';
 import { recordAlerts } from './page-records';
 import { seedBooking } from './pilgrim-signed-in';
-import { bookWithCourier, CACHE_NAME, cacheEntries, closeAllNotifications, deliverPush, firstVisit, shownNotifications } from './service-worker-helpers';
+import { CACHE_NAME, cacheEntries, closeAllNotifications, deliverPush, firstVisit, shownNotifications } from './service-worker-helpers';
+import { bookWithCourier } from './api-booking';
 
 const DIST = resolve(new URL('..', import.meta.url).pathname, process.env.DORALMENO_DIST ?? 'dist');
 const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
