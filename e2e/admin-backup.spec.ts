@@ -2,7 +2,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { countCalls, openAdmin, openSignedIn, signInThroughOverlay, tableRows, tablesDrawn } from './admin-helpers';
+import { openAdmin, openSignedIn, signInThroughOverlay, tableRows, tablesDrawn } from './admin-helpers';
+import { countCalls } from './page-records';
 import { seedShell } from '../server/testing/account-fixtures';
 import { DEMO_LOAD_QUESTION } from '../src/admin/panel/backup/demo-load';
 

@@ -4,7 +4,8 @@ import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/server';
 import { expect, test } from './fixtures';
 import { openCourierApp, registerCourier, signInThroughForm } from './courier-helpers';
-import { openSignedIn, type Dialogs } from './admin-helpers';
+import { type Dialogs } from './page-records';
+import { openSignedIn } from './admin-helpers';
 
 /** The operator works on a machine of their own: another browser context, on real time. */
 async function operatorPanel(browser: Browser, origin: string, server: RunningServer): Promise<{ panel: Page; dialogs: Dialogs }> {

@@ -6,25 +6,9 @@ import { issueToken } from '../server/auth';
 import type { RunningServer } from '../server/server';
 import { DEFAULT_ADMIN_PASSWORD, DEFAULT_ADMIN_USER } from '../server/settings';
 import { expect } from './fixtures';
+import { recordDialogs, type Dialogs } from './page-records';
 
 export const OPERATOR = { user: DEFAULT_ADMIN_USER, pass: DEFAULT_ADMIN_PASSWORD };
-
-/** Alerts, confirmations and prompts: each is accepted unless a test declines the next. */
-export interface Dialogs {
-  messages: string[];
-  declineNext(): void;
-}
-
-export function recordDialogs(page: Page): Dialogs {
-  let decline = false;
-  const dialogs: Dialogs = { messages: [], declineNext: () => (decline = true) };
-  page.on('dialog', (dialog) => {
-    dialogs.messages.push(dialog.message());
-    void (decline ? dialog.dismiss() : dialog.accept());
-    decline = false;
-  });
-  return dialogs;
-}
 
 export async function openAdmin(page: Page): Promise<Dialogs> {
   const dialogs = recordDialogs(page);
@@ -71,11 +55,3 @@ export async function shownIds(page: Page, tbodyId: string): Promise<string[]> {
   return page.locator(`#${tbodyId} tr td:first-child`).allTextContents();
 }
 
-/** Counts the page's calls to one server path. */
-export function countCalls(page: Page, path: string): { count: () => number } {
-  let n = 0;
-  page.on('request', (req) => {
-    if (new URL(req.url()).pathname === path) n += 1;
-  });
-  return { count: () => n };
-}

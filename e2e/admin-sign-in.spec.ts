@@ -1,7 +1,8 @@
 // The operators' sign-in overlay, the token kept for the tab's life, and the 401 rule of
 // the database load.
 import { expect, test } from './fixtures';
-import { countCalls, openAdmin, OPERATOR, signInThroughOverlay, tablesDrawn } from './admin-helpers';
+import { openAdmin, OPERATOR, signInThroughOverlay, tablesDrawn } from './admin-helpers';
+import { countCalls } from './page-records';
 
 test.use({ demoData: true });
 

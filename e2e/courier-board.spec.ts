@@ -1,6 +1,5 @@
 // The reservations board of the courier app: new bookings, and place names as pilgrims typed them.
-import { hashPassword } from '../server/passwords';
-import { setIntentStatus } from '../server/payment-intents';
+import { bookWithCourier } from './api-booking';
 import { expect, test, trackPageErrors } from './fixtures';
 import { boardLoaded, openCourierApp, registerCourier, seedReservation, signInThroughForm, START_TIME } from './courier-helpers';
 
@@ -10,17 +9,6 @@ test('a booking made through the pilgrim endpoints reaches the board within one 
   server.clock.set(START_TIME.getTime());
   const ulla = await registerCourier(request, server);
   seedReservation(server, { id: 'RES-EARLIER' });
-  server.store.insert('pilgrims', {
-    id: 'pilgrim-lucia',
-    name: 'Lucía',
-    surname: 'García Fernández',
-    phone: '+34 600 333 444',
-    language: 'ES',
-    email: 'lucia@example.com',
-    doralmenoId: 'QUELBA-PENTAROMBO-S3-2004',
-    createdAt: '2026-10-01T08:00:00.000Z',
-    ...hashPassword('clave-lucia'),
-  });
 
   await openCourierApp(page);
   await signInThroughForm(page, ulla.email, ulla.password);
@@ -30,28 +18,7 @@ test('a booking made through the pilgrim endpoints reaches the board within one 
   await expect(page.locator('#globoNavMochilas')).toBeHidden();
   await expect(page.locator('#courierBookingGlobo')).toBeHidden();
 
-  const login = await (await request.post(`${server.url}/api/login/pilgrim`, { data: { email: 'lucia@example.com', password: 'clave-lucia' } })).json();
-  const auth = { Authorization: `Bearer ${login.token}` };
-  const intent = await (
-    await request.post(`${server.url}/api/create-payment-intent`, { headers: auth, data: { courierId: ulla.courier.id, pilgrimEmail: 'lucia@example.com' } })
-  ).json();
-  // The payment provider's stand-in marks the intent paid.
-  setIntentStatus(server.store, intent.paymentIntentId, 'succeeded');
-  const confirmed = await (
-    await request.post(`${server.url}/api/confirm-reservation`, {
-      headers: auth,
-      data: {
-        paymentIntentId: intent.paymentIntentId,
-        pilgrimEmail: 'lucia@example.com',
-        doralmenoId: 'QUELBA-PENTAROMBO-S3-2004',
-        originAlbergue: 'Albergue Casa Barbadelo (Barbadelo)',
-        destinationAlbergue: 'Albergue Ferramenteiro (Portomarín)',
-        routeName: 'Camino Francés',
-        transportDate: '2026-10-18',
-      },
-    })
-  ).json();
-  expect(confirmed.success, confirmed.message).toBe(true);
+  await bookWithCourier(request, server, ulla.courier.id, START_TIME.getTime());
 
   await page.clock.runFor(8_000);
   await expect(page.locator('.reservation-card')).toHaveCount(2);

@@ -7,6 +7,7 @@ import type { Reservation } from '../server/records';
 import type { RunningServer } from '../server/server';
 import { DEFAULT_COURIER_ACCESS_CODE } from '../server/settings';
 import { expect } from './fixtures';
+import { recordDialogs, type Dialogs } from './page-records';
 import { sampleReservation } from '../server/testing/sample-records';
 
 export interface RegisteredCourier {
@@ -60,23 +61,11 @@ export function seedReservation(server: RunningServer, fields: Partial<Reservati
 
 export const START_TIME = new Date('2026-10-16T09:00:00+02:00');
 
-/** The page's alerts and confirmations: every one is accepted unless a test declines the next. */
-export interface Dialogs {
-  messages: string[];
-  declineNext(): void;
-}
-
 /** Opens the courier app with the page's timers on a clock that moves only when a test moves it. */
 export async function openCourierApp(page: Page, address = '/courier-app'): Promise<Dialogs> {
   await page.clock.install({ time: START_TIME });
   await page.clock.pauseAt(new Date(START_TIME.getTime() + 1_000));
-  let decline = false;
-  const dialogs: Dialogs = { messages: [], declineNext: () => (decline = true) };
-  page.on('dialog', (dialog) => {
-    dialogs.messages.push(dialog.message());
-    void (decline ? dialog.dismiss() : dialog.accept());
-    decline = false;
-  });
+  const dialogs = recordDialogs(page);
   await page.goto(address);
   // The splash covers the page for 1.93 s; the first translator pass runs 50 ms after load.
   await page.clock.runFor(2_000);
@@ -91,14 +80,6 @@ export async function signInThroughForm(page: Page, email: string, password: str
   await expect(page.locator('#courierDashboard')).toBeVisible();
 }
 
-/** Counts the page's calls to one server path. */
-export function countCalls(page: Page, path: string): { count: () => number } {
-  let n = 0;
-  page.on('request', (req) => {
-    if (new URL(req.url()).pathname === path) n += 1;
-  });
-  return { count: () => n };
-}
 
 export async function reloadCourierApp(page: Page): Promise<void> {
   await page.reload();

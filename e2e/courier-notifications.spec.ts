@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 import { boardLoaded, openCourierApp, registerCourier, signInThroughForm, type RegisteredCourier } from './courier-helpers';
 import { expect, test } from './fixtures';
-import { bookWithCourier, firstVisit, recordShownNotifications, shownNotifications } from './service-worker-helpers';
+import { firstVisit, recordShownNotifications, shownNotifications } from './service-worker-helpers';
+import { bookWithCourier } from './api-booking';
 
 test.use({ permissions: ['notifications'] });
 

@@ -2,7 +2,8 @@
 // the reports they send, the two-minute cycle, and position reporting, all on the page clock.
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import type { RunningServer } from '../server/server';
-import { boardLoaded, openCourierApp, registerCourier, seedReservation, signInThroughForm, type Dialogs } from './courier-helpers';
+import { boardLoaded, openCourierApp, registerCourier, seedReservation, signInThroughForm } from './courier-helpers';
+import { type Dialogs } from './page-records';
 import { installFakes, type FakesConfig } from './fakes';
 import { expect, test } from './fixtures';
 

@@ -3,7 +3,8 @@ import { startSmtpSink } from '../server/testing/smtp-sink';
 import { STORAGE_KEYS } from '../src/common/storage-keys';
 import { MINIMUM_TEXT_CONTRAST, textContrasts } from './contrast';
 import { expect, test, trackPageErrors } from './fixtures';
-import { boardLoaded, countCalls, openCourierApp, registerCourier, reloadCourierApp, seedReservation, signInThroughForm } from './courier-helpers';
+import { boardLoaded, openCourierApp, registerCourier, reloadCourierApp, seedReservation, signInThroughForm } from './courier-helpers';
+import { countCalls } from './page-records';
 
 test('a courier signs in and sees the reservations of its own company only', async ({ page, request, server }) => {
   const errors = trackPageErrors(page);

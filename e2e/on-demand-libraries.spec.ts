@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { plainAddress } from './asset-names';
 import { expect, test } from './fixtures';
-import { installStoppedClock, openPilgrimPage, PILGRIM_EDITIONS, recordAlerts } from './pilgrim-page';
+import { installStoppedClock, openPilgrimPage, PILGRIM_EDITIONS } from './pilgrim-page';
+import { recordAlerts } from './page-records';
 import { seedBooking, startSignedIn } from './pilgrim-signed-in';
 
 const projectLaunch = config.use?.launchOptions ?? {};

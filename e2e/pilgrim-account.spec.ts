@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 import { verifyPassword } from '../server/passwords';
 import { expect, test } from './fixtures';
-import { installStoppedClock, openPilgrimPage, PILGRIM_EDITIONS, recordAlerts, recordApiCalls, storedSessionKeys, type ApiCall } from './pilgrim-page';
+import { installStoppedClock, openPilgrimPage, PILGRIM_EDITIONS, recordApiCalls, storedSessionKeys, type ApiCall } from './pilgrim-page';
+import { recordAlerts } from './page-records';
 
 const SHELL = 'QUELBA-PENTAROMBO-S3-1001';
 const EMAIL = 'lucia.garcia@example.com';

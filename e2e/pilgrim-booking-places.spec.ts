@@ -2,7 +2,7 @@
 // companies that hold markup and quotes: always shown as text.
 import { clockAt, goToCouriers, LUCIA, openBookingTab, seedCourier, signedInLucia } from './booking-helpers';
 import { expect, test, trackPageErrors } from './fixtures';
-import { recordAlerts } from './pilgrim-page';
+import { recordAlerts } from './page-records';
 
 const PRIMITIVO = 'Camino Primitivo (Oviedo / Lugo → Santiago)';
 const OTROS = '📍 OTROS (Añadir hotel / albergue / punto personalizado) (Grandas de Salime)';

@@ -5,7 +5,8 @@ import { finalPriceOf } from '../src/common/price';
 import { createIntent } from '../server/payment-intents';
 import { cardIds, clockAt, fillCard, goToCouriers, LUCIA, newReservations, openBookingTab, signedInLucia, standinTabs } from './booking-helpers';
 import { expect, test, trackPageErrors } from './fixtures';
-import { PILGRIM_EDITIONS, recordAlerts, recordApiCalls } from './pilgrim-page';
+import { PILGRIM_EDITIONS, recordApiCalls } from './pilgrim-page';
+import { recordAlerts } from './page-records';
 
 const SARRIA = 'Albergue de Peregrinos de Sarria (Sarria)';
 const PORTOMARIN = 'Albergue de Peregrinos de Portomarín (Portomarín)';

@@ -1,7 +1,8 @@
 // The camera scanner when the pilgrim refuses the camera, in both editions.
 import config from '../playwright.config';
 import { expect, test } from './fixtures';
-import { installStoppedClock, openPilgrimPage, PILGRIM_EDITIONS, recordAlerts, recordApiCalls } from './pilgrim-page';
+import { installStoppedClock, openPilgrimPage, PILGRIM_EDITIONS, recordApiCalls } from './pilgrim-page';
+import { recordAlerts } from './page-records';
 
 const projectLaunch = config.use?.launchOptions ?? {};
 

@@ -7,7 +7,8 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectFitsInEveryLanguage, NARROW_VIEWPORT } from './narrow-screens';
-import { installStoppedClock, openPilgrimPage, recordAlerts, recordApiCalls } from './pilgrim-page';
+import { installStoppedClock, openPilgrimPage, recordApiCalls } from './pilgrim-page';
+import { recordAlerts } from './page-records';
 import { PILGRIM, startSignedIn } from './pilgrim-signed-in';
 
 test.use({ serviceWorkers: 'block' });

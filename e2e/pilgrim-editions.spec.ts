@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { expect, test } from './fixtures';
-import { installStoppedClock, openPilgrimPage, recordAlerts, recordApiCalls } from './pilgrim-page';
+import { installStoppedClock, openPilgrimPage, recordApiCalls } from './pilgrim-page';
+import { recordAlerts } from './page-records';
 import { qrClipFile } from './qr-clip';
 
 const SHELL = 'QUELBA-PENTAROMBO-S3-1001';

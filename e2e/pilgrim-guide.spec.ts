@@ -10,7 +10,8 @@ import EN from '../src/i18n/bundles/en.data';
 import ZH from '../src/i18n/bundles/zh.data';
 import { signedInLucia } from './booking-helpers';
 import { expect, test, trackPageErrors } from './fixtures';
-import { installStoppedClock, openPilgrimPage, recordAlerts } from './pilgrim-page';
+import { installStoppedClock, openPilgrimPage } from './pilgrim-page';
+import { recordAlerts } from './page-records';
 
 test.use({ serviceWorkers: 'block' });
 

@@ -22,16 +22,6 @@ export async function openPilgrimPage(page: Page, path: string): Promise<void> {
   await page.clock.runFor(2500);
 }
 
-/** Accepts every alert and keeps its text. */
-export function recordAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
-
 export interface ApiCall {
   method: string;
   path: string;

@@ -4,7 +4,8 @@ import config from '../playwright.config';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { qrClipFile } from './qr-clip';
-import { installStoppedClock, openPilgrimPage, PILGRIM_EDITIONS, recordAlerts, recordApiCalls } from './pilgrim-page';
+import { installStoppedClock, openPilgrimPage, PILGRIM_EDITIONS, recordApiCalls } from './pilgrim-page';
+import { recordAlerts } from './page-records';
 
 const SHELL = 'QUELBA-PENTAROMBO-S3-1001';
 const QR_TEXT = 'https://doralmeno.com/app/?shell=quelba-pentarombo-s3-1001&x=1';

@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 import { SERVICE_UUID } from '../src/common/shell-commands';
 import { installFakes } from './fakes';
 import { expect, test } from './fixtures';
-import { installStoppedClock, openPilgrimPage, recordAlerts } from './pilgrim-page';
+import { installStoppedClock, openPilgrimPage } from './pilgrim-page';
+import { recordAlerts } from './page-records';
 import { PILGRIM, presetStorage, startSignedIn } from './pilgrim-signed-in';
 
 test.use({ serviceWorkers: 'block' });

@@ -8,7 +8,8 @@ import { clockAt, fillCard, goToCouriers } from './booking-helpers';
 import { boardLoaded, openCourierApp, registerCourier, signInThroughForm } from './courier-helpers';
 import { installFakes } from './fakes';
 import { expect, test, trackPageErrors } from './fixtures';
-import { openPilgrimPage, recordAlerts } from './pilgrim-page';
+import { openPilgrimPage } from './pilgrim-page';
+import { recordAlerts } from './page-records';
 
 test.use({ serviceWorkers: 'block' });
 

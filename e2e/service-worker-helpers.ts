@@ -2,11 +2,7 @@
 // (a pilgrim page registers it), a look into Cache Storage, push messages delivered
 // through the browser's developer protocol (no push service is reachable here), and the
 // notifications the pages and the worker show.
-import type { APIRequestContext, Page } from '@playwright/test';
-import { hashPassword } from '../server/passwords';
-import { setIntentStatus } from '../server/payment-intents';
-import type { Reservation } from '../server/records';
-import type { RunningServer } from '../server/server';
+import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 export const CACHE_NAME = 'quelba-app-FINAL-v13.58.1';
@@ -102,47 +98,4 @@ export async function recordShownNotifications(page: Page): Promise<() => Promis
     };
   });
   return () => page.evaluate(() => (window as unknown as { __shownNotifications?: { title: string; tag: string }[] }).__shownNotifications ?? []);
-}
-
-/** A pilgrim books one backpack with a courier through the server's own calls, as the pilgrim page would; gives the reservation. */
-export async function bookWithCourier(request: APIRequestContext, server: RunningServer, courierId: string): Promise<Reservation> {
-  const pilgrim = server.store.insert('pilgrims', {
-    id: 'pilgrim-lucia',
-    name: 'Lucía',
-    surname: 'García Fernández',
-    phone: '+34 600 333 444',
-    language: 'ES',
-    email: 'lucia@example.com',
-    doralmenoId: 'QUELBA-PENTAROMBO-S3-2004',
-    createdAt: '2026-10-01T08:00:00.000Z',
-    ...hashPassword('clave-lucia'),
-  });
-  const login = await (await request.post(`${server.url}/api/login/pilgrim`, { data: { email: pilgrim.email, password: 'clave-lucia' } })).json();
-  const headers = { Authorization: `Bearer ${login.token}` };
-  // Early on the transport day, before any courier's cut-off.
-  server.clock.set(new Date('2026-10-18T06:30:00+02:00').getTime());
-  const stretch = {
-    originAlbergue: 'Albergue Casa Barbadelo (Barbadelo)',
-    destinationAlbergue: 'Albergue Ferramenteiro (Portomarín)',
-    transportDate: '2026-10-18',
-  };
-  const intent = await (
-    await request.post(`${server.url}/api/create-payment-intent`, { headers, data: { courierId, pilgrimEmail: pilgrim.email, ...stretch } })
-  ).json();
-  // The payment provider's stand-in marks the intent paid.
-  setIntentStatus(server.store, intent.paymentIntentId, 'succeeded');
-  const confirmed = await (
-    await request.post(`${server.url}/api/confirm-reservation`, {
-      headers,
-      data: {
-        paymentIntentId: intent.paymentIntentId,
-        pilgrimEmail: pilgrim.email,
-        doralmenoId: pilgrim.doralmenoId,
-        ...stretch,
-        routeName: 'Camino Francés',
-      },
-    })
-  ).json();
-  expect(confirmed.success, confirmed.message).toBe(true);
-  return confirmed.reservation as Reservation;
 }

@@ -9,8 +9,10 @@ import { OPERATOR, openSignedIn } from './admin-helpers';
 import { goToCouriers } from './booking-helpers';
 import { expect, test, trackPageErrors } from './fixtures';
 import { installStoppedClock, openPilgrimPage } from './pilgrim-page';
+import { recordAlerts } from './page-records';
 import { seedBooking } from './pilgrim-signed-in';
-import { bookWithCourier, CACHE_NAME, cacheEntries, closeAllNotifications, deliverPush, firstVisit, shownNotifications } from './service-worker-helpers';
+import { CACHE_NAME, cacheEntries, closeAllNotifications, deliverPush, firstVisit, shownNotifications } from './service-worker-helpers';
+import { bookWithCourier } from './api-booking';
 
 const DIST = resolve(new URL('..', import.meta.url).pathname, process.env.DORALMENO_DIST ?? 'dist');
 const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
@@ -159,11 +161,7 @@ test('the admin panel offline keeps its tables empty and the operator signed in;
 test('signing in or ordering offline: the pilgrim and courier sign-ins and the site\'s shop each say the server was not reached', async ({ page, context }) => {
   await firstVisit(page);
   await context.setOffline(true);
-  const alerts: string[] = [];
-  page.on('dialog', (d) => {
-    alerts.push(d.message());
-    void d.accept();
-  });
+  const alerts = recordAlerts(page);
   await page.goto('/pilgrim-app');
   await page.locator('#navUserBadge').click();
   await page.fill('#loginEmail', 'ana@example.com');

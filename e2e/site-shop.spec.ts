@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSite } from './site-page';
+import { recordAlerts } from './page-records';
 
 const PENDING = 'quelba_pending_product_order';
 
@@ -16,16 +17,6 @@ async function fillOrder(page: Page, quantity: string) {
   await page.fill('#ordAddress', 'Rúa do Vilar 14, 2.º');
   await page.fill('#ordCP', '15705');
   await page.fill('#ordCity', 'Santiago de Compostela');
-}
-
-/** Records every alert and accepts it. */
-function alerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void d.accept();
-  });
-  return seen;
 }
 
 const pending = (page: Page) => page.evaluate((key) => sessionStorage.getItem(key), PENDING);
@@ -59,7 +50,7 @@ test('the total follows the quantity, and the form sends no quantity outside 1 t
 });
 
 test('a visitor finds Sarria, opens a place, orders two shells: a declined card keeps the dialog, the stand-in card pays 32,00 €', async ({ page, server }) => {
-  const seen = alerts(page);
+  const seen = recordAlerts(page);
   await openSite(page, { hash: '#rutas' });
   await page.fill('#globalHostelSearchInput', 'Sarria');
   await page.locator('#globalHostelSearchResults article').first().click();
@@ -106,7 +97,7 @@ test('a visitor finds Sarria, opens a place, orders two shells: a declined card 
 });
 
 test('the way back from a payment page confirms once and leaves the address at "/"; a refused payment is told and kept', async ({ page, server }) => {
-  const seen = alerts(page);
+  const seen = recordAlerts(page);
   await openSite(page, { hash: '#ligero' });
   await fillOrder(page, '3');
   await page.click('#btnStartOrder');
@@ -148,7 +139,7 @@ test('the way back from a payment page confirms once and leaves the address at "
 });
 
 test('without the payment SDK the order is not taken, and a local reference is refused while online payment is on', async ({ page, server }) => {
-  const seen = alerts(page);
+  const seen = recordAlerts(page);
   await page.route('**/standins/payment-sdk.js', (route) => route.abort());
   await openSite(page, { hash: '#ligero' });
   await fillOrder(page, '2');
@@ -175,7 +166,7 @@ test.describe('with the shop’s online payment switched off on the server', () 
   test.use({ serverSettings: { shopPaymentMode: 'offline' } });
 
   test('the order is taken at once under a local reference, unpaid, without the dialog or a pending order', async ({ page, server }) => {
-    const seen = alerts(page);
+    const seen = recordAlerts(page);
     await openSite(page, { hash: '#ligero' });
     await fillOrder(page, '1');
     await page.click('#btnStartOrder');

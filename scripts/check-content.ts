@@ -1,6 +1,7 @@
 // Proves the counts and rules that the authored content must meet. Each content area
 // registers its invariants here.
-import { runInvariants, type Invariant } from './invariants';
+import type { Invariant } from '../src/common/invariant';
+import { runInvariants } from './invariants';
 import { ROUTE_INVARIANTS } from '../src/data/routes.invariants';
 import { DEMO_DATABASE_INVARIANTS } from '../server/demo/demo-database.invariants';
 import { HOSTEL_CARD_INVARIANTS, HOSTEL_INVARIANTS, HOSTEL_READER_INVARIANTS } from '../src/data/hostels.invariants';

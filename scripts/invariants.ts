@@ -2,10 +2,7 @@
 // (an empty list when it holds). The runner prints every name, so the output says
 // what was proved.
 
-export interface Invariant {
-  name: string;
-  check: () => string[];
-}
+import type { Invariant } from '../src/common/invariant';
 
 export function runInvariants(groups: Record<string, readonly Invariant[]>): boolean {
   let ok = true;

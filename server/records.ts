@@ -1,6 +1,7 @@
 // The server's records, as the database dump holds them. Records keep any further
 // fields they were stored with, so a restore gives back exactly what a backup held.
 import type { BookingStatus } from '../src/common/booking-status';
+import type { ProductOrderRequest } from '../src/common/shell-shop';
 
 export interface LivePosition {
   lat: number;
@@ -107,16 +108,9 @@ export interface Shell {
   qrImage: string;
 }
 
-export interface ProductOrder {
+/** A shell order as recorded: what the shop sent, priced and dated by the server. */
+export interface ProductOrder extends ProductOrderRequest {
   id: string;
-  customerName: string;
-  customerEmail: string;
-  phone: string;
-  country: string;
-  address: string;
-  postalCode: string;
-  city: string;
-  quantity: number;
   totalEuros: number;
   status: string;
   createdAt: string;

@@ -4,9 +4,10 @@
 // read it. Addresses are the plain names the markup and code use; the build gives
 // scripts and styles under /assets/ content-hashed names.
 
+import type { BuildTarget } from './common/outside-services';
 import { EDITIONS, pageVariables } from './pilgrim/edition';
 
-export type BuildTarget = 'production' | 'local';
+export type { BuildTarget };
 
 /** The build folder's record of each plain asset address's hashed one (not served). */
 export const ASSET_NAMES_FILE = 'asset-names.json';

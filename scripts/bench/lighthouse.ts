@@ -3,16 +3,11 @@
 // own server, three runs of each page taken in turn; the table holds each figure's median.
 // Lighthouse drives a Chromium that Playwright starts, through its debugging port.
 // Runs alone with `npx tsx scripts/bench/lighthouse.ts`.
-import { chromium } from '@playwright/test';
 import type { Result } from 'lighthouse';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import playwrightConfig from '../../playwright.config';
-import { startServer } from '../../server/server';
-import { buildAll } from '../build';
+import { openBenchBrowser, quietProductionBuild } from './bench-browser';
 import { formatSection, ms, quantile, score, type BenchSection, type Cell, type Figure, type SectionResult, type Target } from './report';
 
 const PAGES = ['/', '/pilgrim-app', '/pilgrim-app-sarvo', '/courier-app'] as const;
@@ -48,20 +43,9 @@ function freePort(): Promise<number> {
 /** Every page's runs, the pages taken in turn so that a busy moment of the machine is shared among them. */
 export async function runLighthouse(pages: readonly string[] = PAGES, runs = RUNS): Promise<PageRuns[]> {
   const { default: lighthouse } = await import('lighthouse');
-  const dist = mkdtempSync(join(tmpdir(), 'doralmeno-lighthouse-'));
-  const quiet = console.log;
-  console.log = () => {};
-  try {
-    await buildAll('production', dist);
-  } finally {
-    console.log = quiet;
-  }
-  const server = await startServer({ port: 0, host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir: dist });
+  const dist = await quietProductionBuild('lighthouse');
   const port = await freePort();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [...(playwrightConfig.use?.launchOptions?.args ?? []), `--remote-debugging-port=${port}`],
-  });
+  const { server, close } = await openBenchBrowser(dist, [`--remote-debugging-port=${port}`]);
   try {
     const results = pages.map((page): PageRuns => ({ page, runs: [] }));
     for (let run = 0; run < runs; run++) {
@@ -77,8 +61,7 @@ export async function runLighthouse(pages: readonly string[] = PAGES, runs = RUN
     }
     return results;
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
     rmSync(dist, { recursive: true, force: true });
   }
 }

@@ -1,9 +1,9 @@
 // The pilgrim app as the browser sections time it: a server of its own on a build, a
 // headless Chromium at 390 px and a signed-in pilgrim, the page loaded.
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { issueToken } from '../../server/auth';
 import { hashPassword } from '../../server/passwords';
-import { startServer } from '../../server/server';
+import { openBenchBrowser } from './bench-browser';
 
 export interface OpenPilgrimApp {
   page: Page;
@@ -11,15 +11,7 @@ export interface OpenPilgrimApp {
 }
 
 export async function openSignedInPilgrimApp(distDir: string, path = '/pilgrim-app'): Promise<OpenPilgrimApp> {
-  const server = await startServer({ port: 0, host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--host-resolver-rules=MAP doralmeno.localhost 127.0.0.1'],
-  });
-  const close = async () => {
-    await browser.close();
-    await server.close();
-  };
+  const { server, browser, close } = await openBenchBrowser(distDir);
   try {
     const account = server.store.insert('pilgrims', {
       id: 'pilgrim-bench',

@@ -4,8 +4,8 @@
 // change of the type filter) is timed the same way on the town with the most places.
 // Median and 95th percentile over 20 rounds, each typing every query or setting every filter.
 // Runs alone with `npm run bench -- site-search`.
-import { chromium, type Page } from '@playwright/test';
-import { startServer } from '../../server/server';
+import type { Page } from '@playwright/test';
+import { openBenchBrowser } from './bench-browser';
 import { ms as msFigure, spreadOf, TIMED_RUNS, type BenchContext, type BenchSection, type Spread } from './report';
 
 export const SEARCH_KEYSTROKE_TARGET_MS = 2;
@@ -69,11 +69,7 @@ function townListRedraws(page: Page): Promise<number[]> {
 }
 
 export async function benchSiteSearch(dist: string): Promise<SiteSearchTimes> {
-  const server = await startServer({ port: 0, host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir: dist });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--host-resolver-rules=MAP doralmeno.localhost 127.0.0.1'],
-  });
+  const { server, browser, close } = await openBenchBrowser(dist);
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, serviceWorkers: 'block' });
     await page.goto(`http://doralmeno.localhost:${server.port}/#rutas`);
@@ -99,8 +95,7 @@ export async function benchSiteSearch(dist: string): Promise<SiteSearchTimes> {
     const townList = spreadOf(await townListRedraws(page));
     return { keystroke, townList, places, townPlaces };
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 

@@ -2,13 +2,10 @@
 // images), the site's own script gzipped without the data scripts, and the time of a
 // full language switch (median and 95th percentile of 20). Runs on a production build made
 // for it; alone with `npm run bench -- site`.
-import { chromium } from '@playwright/test';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startServer } from '../../server/server';
-import { buildAll } from '../build';
+import { openBenchBrowser, quietProductionBuild } from './bench-browser';
 import { kb as kbFigure, ms as msFigure, spreadOf, TIMED_RUNS, type BenchSection, type Spread } from './report';
 import { resolveServed } from '../../server/served-files';
 import { ASSET_NAMES_FILE } from '../../src/page-manifest';
@@ -38,19 +35,8 @@ function kindOf(path: string, type: string): Kind {
 }
 
 export async function runSiteBench(): Promise<SiteBenchReport> {
-  const dist = mkdtempSync(join(tmpdir(), 'doralmeno-site-bench-'));
-  const quiet = console.log;
-  console.log = () => {};
-  try {
-    await buildAll('production', dist);
-  } finally {
-    console.log = quiet;
-  }
-  const server = await startServer({ port: 0, host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir: dist });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--host-resolver-rules=MAP doralmeno.localhost 127.0.0.1', '--disable-gpu'],
-  });
+  const dist = await quietProductionBuild('site-bench');
+  const { server, browser, close } = await openBenchBrowser(dist);
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     const loaded = new Map<string, string>();
@@ -92,8 +78,7 @@ export async function runSiteBench(): Promise<SiteBenchReport> {
     }, TIMED_RUNS);
     return { firstLoad, siteScriptGzip, languageSwitch: spreadOf(samples) };
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
     rmSync(dist, { recursive: true, force: true });
   }
 }

@@ -1,8 +1,6 @@
 // Per page in headless Chromium against a started server: the bytes on the wire for a
 // first load (empty cache) and for a repeat visit in the same browser profile.
-import { chromium } from '@playwright/test';
-import playwrightConfig from '../../playwright.config';
-import { startServer } from '../../server/server';
+import { openBenchBrowser } from './bench-browser';
 import { entriesOfKind } from '../../src/page-manifest';
 import { kb, type BenchSection, type Target } from './report';
 import { recordWire } from './wire-log';
@@ -14,11 +12,7 @@ const TARGETS: Readonly<Record<string, { first?: Target; repeat?: Target }>> = {
 export const wireBytes: BenchSection = {
   name: 'wire-bytes',
   async run({ distDir }) {
-    const server = await startServer({ port: 0, host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir });
-    const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: playwrightConfig.use?.launchOptions?.args,
-    });
+    const { server, browser, close } = await openBenchBrowser(distDir);
     try {
       const rows = [];
       for (const page of entriesOfKind('page')) {
@@ -51,8 +45,7 @@ export const wireBytes: BenchSection = {
         ],
       };
     } finally {
-      await browser.close();
-      await server.close();
+      await close();
     }
   },
 };

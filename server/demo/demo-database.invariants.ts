@@ -1,7 +1,7 @@
 // The demonstration database's counts and forms, proved on the committed file.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Invariant } from '../../scripts/invariants';
+import type { Invariant } from '../../src/common/invariant';
 import { finalPriceOf } from '../../src/common/price';
 import { classifyHostel } from '../../src/data/hostel-kinds';
 import { ALBERGUES_Y_HOTELES } from '../../src/data/hostels.data';

@@ -2,8 +2,7 @@
 // package identifiers of the two apps (they come from the apps' own build) and the
 // address that takes privacy requests. Read at build time only; markup names them as
 // %%key%% placeholders beside the outside services' addresses.
-import { OUTSIDE_SERVICE_SETS, type OutsideServices } from './outside-services';
-import type { BuildTarget } from '../page-manifest';
+import { OUTSIDE_SERVICE_SETS, type BuildTarget, type OutsideServices } from './outside-services';
 
 export interface DeploymentSettings {
   /** Android package identifier of the pilgrim app. */

@@ -58,6 +58,11 @@ export function setHtml(el: Element | null | undefined, content: Markup): void {
   if (el) el.innerHTML = content.value;
 }
 
+/** Adds markup at the end of an element; a missing element is ignored. */
+export function appendHtml(el: Element | null | undefined, content: Markup): void {
+  el?.insertAdjacentHTML('beforeend', content.value);
+}
+
 /** A link built from data may only point to http(s) or to a relative address. */
 export function safeUrl(url: unknown): string {
   const text = typeof url === 'string' ? url.trim() : '';

@@ -2,6 +2,9 @@
 // pages reach the real services, local builds (npm start, the tests) reach our own
 // stand-ins on the page's origin, so nothing leaves the machine.
 
+/** The two builds: production pages, and local ones for npm start and the tests. */
+export type BuildTarget = 'production' | 'local';
+
 export interface OutsideServices {
   /** Host of the service's public server, used by the apps' address rule. */
   publicHost: string;
@@ -24,7 +27,7 @@ export interface OutsideServices {
   publicHostelNetwork: string;
 }
 
-export const OUTSIDE_SERVICE_SETS: Record<'production' | 'local', OutsideServices> = {
+export const OUTSIDE_SERVICE_SETS: Record<BuildTarget, OutsideServices> = {
   production: {
     publicHost: 'doralmeno.com',
     appHost: 'app.doralmeno.com',

@@ -1,5 +1,5 @@
 // Counts and forms of the stage, warning, culture and town-service tables.
-import type { Invariant } from '../../scripts/invariants';
+import type { Invariant } from '../common/invariant';
 import { CAMINO_ALERTAS_TRAMOS, CAMINO_EXTRA_CULTURA } from './route-notes';
 import { PUEBLOS_POR_ORDEN, ROUTE_IDS, type RouteId } from './routes';
 import { CAMINO_ETAPAS } from './stages';

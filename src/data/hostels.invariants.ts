@@ -1,7 +1,7 @@
 // Counts and rules the places-to-stay catalogue, its kinds and its cards must keep.
 // Facts that the site, the guide and the assistant rely on are proved here too, so a
 // name edit that would change what they show fails the check.
-import type { Invariant } from '../../scripts/invariants';
+import type { Invariant } from '../common/invariant';
 import { hostelCardKey } from './card-lookup';
 import { ALBERGUES_DETALLE } from './hostel-cards';
 import { classifyHostel } from './hostel-kinds';

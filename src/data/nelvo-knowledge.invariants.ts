@@ -1,5 +1,5 @@
 // Counts, forms and behaviour of the assistant's knowledge base.
-import type { Invariant } from '../../scripts/invariants';
+import type { Invariant } from '../common/invariant';
 import { NELVO_KNOWLEDGE } from './nelvo-knowledge';
 import { KNOWLEDGE_CASES, KNOWLEDGE_RUNNER_UP_CASES } from './nelvo-knowledge-cases';
 import { matchKnowledge, scoreKnowledgeEntry } from './nelvo-knowledge-match';

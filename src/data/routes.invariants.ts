@@ -1,4 +1,4 @@
-import type { Invariant } from '../../scripts/invariants';
+import type { Invariant } from '../common/invariant';
 import { PUEBLOS_POR_ORDEN, ROUTE_IDS } from './routes';
 
 const EXPECTED_COUNTS = [35, 21, 16, 13, 38, 16, 21, 20, 11];

@@ -1,5 +1,5 @@
 // Proves the shape and the fixed rows of the app dictionaries.
-import type { Invariant } from '../../scripts/invariants';
+import type { Invariant } from '../common/invariant';
 import { APP_TEXT_KEYS } from './app-text-keys';
 import { QUELBA_I18N } from './app-dictionaries';
 import { EXAMPLE_PREFIXES, PLACEHOLDERS_I18N, PLACEHOLDER_KEYS } from './app-placeholders';

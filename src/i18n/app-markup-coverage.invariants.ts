@@ -3,7 +3,7 @@
 // character. Screens not built yet are listed by name; their keys are only reported.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import type { Invariant } from '../../scripts/invariants';
+import type { Invariant } from '../common/invariant';
 import { APP_TEXT_GROUPS, APP_TEXT_KEYS } from './app-text-keys';
 import { PLACEHOLDER_KEYS } from './app-placeholders';
 import { LANGUAGE_OPTIONS } from './language-options';

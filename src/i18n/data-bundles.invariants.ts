@@ -1,6 +1,6 @@
 // The route-data bundles against the tables they translate: the keys are exactly the
 // distinct Spanish data texts, in all seven files, and every value is a real translation.
-import type { Invariant } from '../../scripts/invariants';
+import type { Invariant } from '../common/invariant';
 import DE from './bundles/de.data';
 import EN from './bundles/en.data';
 import FR from './bundles/fr.data';

@@ -1,5 +1,5 @@
 // Proves the form and the fixed texts of the downloads page's dictionary.
-import type { Invariant } from '../../scripts/invariants';
+import type { Invariant } from '../common/invariant';
 import { DL_I18N, DL_KEYS } from './downloads-dictionary';
 import { LANGUAGE_CODES } from './languages';
 

@@ -3,7 +3,7 @@
 // is the dictionary's own, and every key the scripts read is read by a site module.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import type { Invariant } from '../../scripts/invariants';
+import type { Invariant } from '../common/invariant';
 import { WEB_I18N, WEB_I18N_EXTRA } from '../i18n/site-dictionaries/site-dictionaries';
 import { SITE_KEYS_IN_TWO_PLACES, SITE_MARKUP_HTML_KEYS, SITE_MARKUP_TEXT_KEYS, SITE_SCRIPT_ONLY_KEYS } from '../i18n/site-dictionaries/site-keys';
 

@@ -1,5 +1,5 @@
 // Proves the form, the counts and the fixed texts of the site's two dictionary tables.
-import type { Invariant } from '../../../scripts/invariants';
+import type { Invariant } from '../../common/invariant';
 import { LANGUAGE_CODES } from '../languages';
 import { mergeSiteTables } from './merge-site-tables';
 import { WEB_I18N, WEB_I18N_EXTRA } from './site-dictionaries';

@@ -1,7 +1,7 @@
 // NELVO's chat window: opening and closing it, the pilgrim's and NELVO's bubbles, and
 // one turn (the question at once, the answer 300 ms later). The conversation is the
 // thread itself: it is never cleared while the page lives.
-import { html, type Markup } from '../../common/html';
+import { appendHtml, html, type Markup } from '../../common/html';
 import { getUserBookings } from '../bookings/home-bookings';
 import { byId, setShown } from '../dom';
 import { edition } from '../edition';
@@ -36,9 +36,7 @@ export function closePilgrimChatbotModal(): void {
 
 // Bubbles stay in Spanish whatever the app's language: the translator skips them.
 function appendToThread(row: Markup): void {
-  const thread = byId(THREAD_ID);
-  if (!thread) return;
-  thread.insertAdjacentHTML('beforeend', row.value);
+  appendHtml(byId(THREAD_ID), row);
   scrollChatToBottom();
 }
 

@@ -4,9 +4,9 @@
 // prices the order and records it only for a paid intent; an order is taken unpaid only
 // when the server says its online payment is off. The app keeps no shop order across a
 // trip to another page, so it offers only the methods that complete in place.
-import { fieldValue } from '../../common/dom';
 import { ensureStripeLoaded, type StripeAppearance } from '../../common/payment-sdk';
 import { createProviderPayment } from '../../common/provider-payment';
+import { formOrderTotal, orderFromForm } from '../../common/shell-order-form';
 import { replyText } from '../../common/reply-text';
 import {
   appLocalReference,
@@ -14,9 +14,7 @@ import {
   eurosWithComma,
   eurosWithPoint,
   ONLINE_PAYMENT_UNAVAILABLE,
-  readShellQuantity,
   requestProductPaymentIntent,
-  shellOrderTotal,
   type ProductOrderRequest,
 } from '../../common/shell-shop';
 import { byId, setPlainText, setShown } from '../dom';
@@ -49,23 +47,9 @@ const failureText = (err: unknown, fallback: string): string =>
   err instanceof Error && err.message ? err.message : typeof err === 'string' && err ? err : fallback;
 const dialogOpen = (): boolean => byId('demoStripeModal')?.hidden === false;
 
-function orderFromForm(): ProductOrderRequest {
-  const text = (id: string) => fieldValue(id).trim();
-  return {
-    quantity: readShellQuantity(fieldValue('demoOrdQty')),
-    customerName: text('demoOrdName'),
-    customerEmail: text('demoOrdEmail'),
-    phone: text('demoOrdPhone'),
-    country: text('demoOrdCountry'),
-    address: text('demoOrdAddress'),
-    postalCode: text('demoOrdCP'),
-    city: text('demoOrdCity'),
-  };
-}
-
 /** The total and the buy button for the quantity in the box; the box itself is left as typed. */
 export function updateDemoOrdTotal(): void {
-  const total = eurosWithComma(shellOrderTotal(readShellQuantity(fieldValue('demoOrdQty'))));
+  const total = eurosWithComma(formOrderTotal('demoOrd'));
   setTranslatableText(byId('demoOrdTotal'), total);
   setTranslatableText(byId('demoBtnBuy'), `🔒 Comprar Doralmeno (${total}) →`);
 }
@@ -168,7 +152,7 @@ function openPaymentDialog(order: ProductOrderRequest, publishableKey: string, c
 
 export async function startDemoProductCheckout(event?: Event): Promise<void> {
   event?.preventDefault();
-  const order = orderFromForm();
+  const order = orderFromForm('demoOrd');
   shop.order = order;
   shop.paymentIntentId = null;
   const button = byId<HTMLButtonElement>('demoBtnBuy');

@@ -3,7 +3,7 @@
 // filled in, pictures that exist under /images/news/, and the tips in the newsroom's form.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Invariant } from '../../../scripts/invariants';
+import type { Invariant } from '../../common/invariant';
 import NEWS from './noticias-camino.data';
 
 const SITE_DIR = new URL('..', import.meta.url).pathname;

@@ -1,7 +1,7 @@
 // Counts, fixed texts and forms of the site's route tables.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Invariant } from '../../../scripts/invariants';
+import type { Invariant } from '../../common/invariant';
 import { PUEBLOS_POR_ORDEN, ROUTE_IDS, type RouteId } from '../../data/routes';
 import { MAP_LINES } from '../route-map/map-lines';
 import { CAMINO_ROUTES } from './camino-routes';

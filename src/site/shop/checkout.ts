@@ -16,7 +16,7 @@ import {
 } from '../../common/shell-shop';
 import { removeStored, STORAGE_KEYS, writeStoredJson } from '../../common/storage-keys';
 import { site } from '../site-state';
-import { orderFromForm } from './order-totals';
+import { orderFromForm } from '../../common/shell-order-form';
 
 const SHOP_APPEARANCE: StripeAppearance = {
   theme: 'stripe',
@@ -87,7 +87,7 @@ async function payWithWallet(): Promise<void> {
 
 export async function startProductCheckout(event?: Event): Promise<void> {
   event?.preventDefault();
-  const order = orderFromForm();
+  const order = orderFromForm('ord');
   site.currentOrderPayload = order;
   const button = byId<HTMLButtonElement>('btnStartOrder');
   const label = button?.textContent ?? '';
