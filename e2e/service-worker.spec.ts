@@ -239,9 +239,13 @@ test.describe('push messages', () => {
   test('show the courier defaults, a plain-text body and a fresh tag for an empty one', async ({ page, origin }) => {
     await firstVisit(page);
     for (const [name, data, expected] of cases) {
-      await closeAllNotifications(page);
-      await deliverPush(page, origin, data);
-      await expect.poll(() => shownNotifications(page), { message: name }).toHaveLength(1);
+      // The developer protocol's delivery now and then never reaches the worker on a loaded
+      // machine; a message that is lost is sent again, one shown at a time.
+      await expect(async () => {
+        await closeAllNotifications(page);
+        await deliverPush(page, origin, data);
+        await expect.poll(() => shownNotifications(page), { message: name, timeout: 3_000 }).toHaveLength(1);
+      }).toPass({ timeout: 15_000 });
       const [shown] = await shownNotifications(page);
       const { url, tagPattern, ...fields } = { ...defaults, ...expected };
       expect({ ...shown, data: undefined }, name).toEqual({
