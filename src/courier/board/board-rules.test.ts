@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { companyReservations, formatTransportDate, isSessionRefusal, locationLine, newReservations } from './board-rules';
+import { boardReservation as r, DESTINATION as DEST } from '../testing/board-reservation';
 import type { BoardReservation } from '../courier-types';
-
-const A = 'Albergue A Casiña (Sarria)';
-const DEST = 'Albergue Ferramenteiro (Portomarín)';
-
-const r = (id: string, fields: Partial<BoardReservation> = {}): BoardReservation => ({
-  id,
-  companyName: 'Transportes Ulla',
-  status: 'PAID',
-  originAlbergue: A,
-  destinationAlbergue: DEST,
-  doralmenoId: `QUELBA-PENTAROMBO-S3-${id}`,
-  ...fields,
-});
 
 describe('company match', () => {
   it.each([

@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { BoardReservation } from '../courier-types';
+import { boardReservation as r, DESTINATION as DEST, ORIGIN as A } from '../testing/board-reservation';
 import { dropoffHostelOptions, pickupHostelOptions } from './hostel-selects';
 
-const A = 'Albergue A Casiña (Sarria)';
 const B = 'Albergue Bela Vista (Barbadelo)';
-const DEST = 'Albergue Ferramenteiro (Portomarín)';
-
-const r = (id: string, fields: Partial<BoardReservation> = {}): BoardReservation => ({
-  id,
-  companyName: 'Transportes Ulla',
-  status: 'PAID',
-  originAlbergue: A,
-  destinationAlbergue: DEST,
-  doralmenoId: `QUELBA-PENTAROMBO-S3-${id}`,
-  ...fields,
-});
 
 describe('hostel selects', () => {
   it('offers only the origin with backpacks waiting while another origin is in transit', () => {
