@@ -1,5 +1,6 @@
 // The origin's service worker: pages and data kept for use without a network, nothing of
 // the server interface or sent with credentials kept, and courier push notifications.
+import type { Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { PAGES } from '../server/served-files';
@@ -30,10 +31,13 @@ test('after one visit every page opens without a network, with its scripts, styl
 
   for (const { path, file } of PAGES) {
     const failed: string[] = [];
-    const onFailed = (req: { url(): string }) => {
+    const onFailed = (req: Request) => {
       const url = new URL(req.url());
       // The manifest is the browser's, fetched when it pleases; the server interface is never kept.
-      if (!url.pathname.startsWith('/manifest-') && !url.pathname.startsWith('/api/')) failed.push(url.pathname);
+      if (url.pathname.startsWith('/manifest-') || url.pathname.startsWith('/api/')) return;
+      // Going to the next page cancels what the page before still had in flight (its icon, fetched after load).
+      if (req.failure()?.errorText === 'net::ERR_ABORTED') return;
+      failed.push(url.pathname);
     };
     page.on('requestfailed', onFailed);
     const res = await page.goto(path);
