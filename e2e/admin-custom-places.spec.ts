@@ -114,6 +114,8 @@ test('a place proposed in the wizard is corrected and approved here and then off
   await expect(admin.locator('#tbodyCustomPlaces')).toHaveText('No se encontraron alojamientos con estos filtros.');
   expect(await admin.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   expect(errors).toEqual([]);
+  // Its open connections would hold the server's shutdown.
+  await admin.context().close();
 
   // The next wizard offers the corrected place, verified, and no longer the discarded one.
   const { options, served } = await primitivoPlaces(page);

@@ -122,6 +122,8 @@ test('the page refuses what names no way of sending; an emptied host sends the d
   await typeSettings(page, 'ReSeNd', '', '');
   await save(page);
   await expect.poll(() => server.store.getSmtpConfig()).toEqual({ host: 'ReSeNd', user: '', pass: '' });
+  // The reply's alert comes after the write; a reload under it would be cut off.
+  await expect.poll(() => box.dialogs.at(-1)?.message).toBe('✅ Configuración de correo guardada correctamente.');
   await page.reload();
   await tablesDrawn(page);
   await expect(badge(page)).toHaveText('Sin configurar');
