@@ -31,6 +31,7 @@ test('switching tabs leaves the address and the history alone, and the map keeps
   const before = await page.evaluate(() => history.length);
   await page.locator('#tabBtn-guia').click();
   await expect(page.locator('#tabPanel-guia')).toBeVisible();
+  await expect(page.locator('footer').getByRole('link', { name: 'Privacidad' })).toHaveAttribute('href', '/privacidad');
   await page.locator('footer').getByRole('button', { name: SITE_TEXTS.ES.tab_routes }).click();
   await expect(page.locator('#tabPanel-rutas')).toBeVisible();
   await page.locator('header button', { hasText: 'Doralmeno' }).click();

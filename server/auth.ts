@@ -58,8 +58,3 @@ export function tokenHashOf(request: FastifyRequest): string | undefined {
   const token = bearerToken(request);
   return token ? hashToken(token) : undefined;
 }
-
-export function revokeToken(store: Store, request: FastifyRequest): void {
-  const token = bearerToken(request);
-  if (token) store.deleteSession(hashToken(token));
-}

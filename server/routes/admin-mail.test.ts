@@ -63,6 +63,18 @@ describe('POST /api/admin/smtp-config', () => {
   });
 
   it.each([
+    ['an empty key for the same host and sender keeps the stored key', { host: 'resend', user: 'antes@example.com', pass: '' }, 're_antes'],
+    ['a new key replaces it', { host: 'resend', user: 'antes@example.com', pass: 're_nueva' }, 're_nueva'],
+    ['an empty key for another host stores none', { host: 'https://script.example.com/x', user: 'antes@example.com', pass: '' }, ''],
+    ['an empty key for another sender stores none', { host: 'resend', user: 'otro@example.com', pass: '' }, ''],
+  ])('%s', async (_name, body, pass) => {
+    const p = panel();
+    p.store.setSmtpConfig({ host: 'resend', user: 'antes@example.com', pass: 're_antes' });
+    expect((await p.post('/api/admin/smtp-config', body)).statusCode).toBe(200);
+    expect(p.store.getSmtpConfig()).toEqual({ host: body.host, user: body.user, pass });
+  });
+
+  it.each([
     ['an empty host', { host: '', user: 'a@example.com', pass: 'x' }],
     ['a script address', { host: 'javascript:alert(1)', user: 'a@example.com', pass: 'x' }],
     ['a plain http address', { host: 'http://mail.example.com/send', user: '', pass: '' }],

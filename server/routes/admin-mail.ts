@@ -53,7 +53,14 @@ export function adminMailRoutes(app: FastifyInstance, { store, settings }: AppCo
     } catch (err) {
       throw new ApiError(400, err instanceof MailError ? err.message : 'Servidor de correo no válido.');
     }
-    store.tx(() => store.setSmtpConfig({ host: body.host, user: body.user, pass: body.pass }));
+    store.tx(() => {
+      // The panel never gets the key back, so its field comes back empty on every load: an
+      // empty field keeps the key stored for this very host and sender, never another's.
+      const stored = store.getSmtpConfig();
+      const sameWay = stored !== undefined && stored.host === body.host && (stored.user ?? '') === body.user;
+      const pass = body.pass || (sameWay ? String(stored.pass ?? '') : '');
+      store.setSmtpConfig({ host: body.host, user: body.user, pass });
+    });
     return ok({}, `Configuración de correo guardada (${via}).`);
   });
 

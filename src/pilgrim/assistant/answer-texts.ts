@@ -1,5 +1,6 @@
 // NELVO's own answers, in Spanish and the chat's light markup: the fixed ones, the two
 // that speak of the pilgrim's booking, and the menu it falls back on.
+import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../common/booking-status';
 
 /** The fields of one of the pilgrim's bookings that the answers read. */
 export interface AssistantBooking {
@@ -31,7 +32,7 @@ export function backpackAnswer(booking: AssistantBooking | null): string {
   const origin = or(bookingText(booking.origin), 'tu albergue de origen');
   const destination = or(bookingText(booking.destination), 'tu albergue de destino');
   const company = bookingText(booking.companyName);
-  if (booking.status === 'EN_CAMINO') {
+  if (booking.status === STATUS_IN_TRANSIT) {
     return lines(
       '🚚 **¡Tu mochila va en camino!**',
       '',
@@ -43,7 +44,7 @@ export function backpackAnswer(booking: AssistantBooking | null): string {
       'La furgoneta envía su posición en directo: en la pestaña «Inicio», pulsa «Ver Ubicación de mi Mochila en Tiempo Real» y la verás en el mapa.',
     );
   }
-  if (booking.status === 'ENTREGADA') {
+  if (booking.status === STATUS_DELIVERED) {
     return lines(
       '✅ **¡Tu mochila ya ha llegado!**',
       '',

@@ -1,6 +1,7 @@
 // What the fleet map shows, worked out from the loaded database: the couriers' vans, the
 // delivered backpacks' flags, the three counters and their popups. Plain data, so the
 // rules stand apart from the map view.
+import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../../common/booking-status';
 import { html, type Markup } from '../../../common/html';
 import type { PanelCourier, PanelDump, PanelReservation } from '../dump';
 
@@ -54,7 +55,7 @@ export function fleetPicture(db: PanelDump): FleetPicture {
   const reservations = db.reservations ?? [];
   const bagsByCourier = new Map<string, number>();
   for (const r of reservations) {
-    if (r.status === 'EN_CAMINO' && typeof r.courierId === 'string') bagsByCourier.set(r.courierId, (bagsByCourier.get(r.courierId) ?? 0) + 1);
+    if (r.status === STATUS_IN_TRANSIT && typeof r.courierId === 'string') bagsByCourier.set(r.courierId, (bagsByCourier.get(r.courierId) ?? 0) + 1);
   }
   const markers: FleetMarker[] = [];
   let couriersWithPosition = 0;
@@ -67,8 +68,8 @@ export function fleetPicture(db: PanelDump): FleetPicture {
   let inTransit = 0;
   let delivered = 0;
   for (const r of reservations) {
-    if (r.status === 'EN_CAMINO') inTransit++;
-    if (r.status !== 'ENTREGADA') continue;
+    if (r.status === STATUS_IN_TRANSIT) inTransit++;
+    if (r.status !== STATUS_DELIVERED) continue;
     delivered++;
     const point = positionOf(r.deliveredLocation);
     if (point) markers.push({ kind: 'flag', point, popup: flagPopup(r, point) });

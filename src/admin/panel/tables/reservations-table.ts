@@ -1,5 +1,6 @@
 // The reservations' table: status and search filters, three sorts, the count pill, and
 // the buttons that show a reservation's point on the fleet map.
+import { STATUS_DELIVERED, STATUS_IN_TRANSIT, STATUS_PAID } from '../../../common/booking-status';
 import { byId, fieldValue } from '../../../common/dom';
 import { html, setHtml, type Markup } from '../../../common/html';
 import type { PanelDump, PanelReservation } from '../dump';
@@ -23,7 +24,7 @@ const SEARCHED: readonly (keyof PanelReservation)[] = [
   'paymentIntentId',
 ];
 
-const statusOf = (r: PanelReservation): string => textOr(r.status, 'PAID');
+const statusOf = (r: PanelReservation): string => textOr(r.status, STATUS_PAID);
 const amountOf = (r: PanelReservation): number => decimalOf(r.amountEuros, 0);
 
 const RESERVATION_SORTS: Record<string, (a: PanelReservation, b: PanelReservation) => number> = {
@@ -48,9 +49,9 @@ export function reservationControls(): ReservationControls {
 function statusCell(r: PanelReservation): Markup {
   const status = statusOf(r);
   const pill =
-    status === 'EN_CAMINO'
+    status === STATUS_IN_TRANSIT
       ? html`<span class="inline-block animate-pulse whitespace-nowrap rounded-full bg-cyan-100 px-2 py-0.5 text-[11px] font-bold text-cyan-800">🚚 EN CAMINO</span>`
-      : status === 'ENTREGADA'
+      : status === STATUS_DELIVERED
         ? html`<span class="inline-block whitespace-nowrap rounded-full bg-emerald-100 px-2 py-0.5 text-[11px] font-bold text-emerald-800">✅ ENTREGADA</span>`
         : html`<span class="inline-block whitespace-nowrap rounded-full bg-amber-100 px-2 py-0.5 text-[11px] font-bold text-amber-800">🟡 PENDIENTE</span>`;
   const where = r.deliveredLocation ? '📍 Coords entrega' : r.currentLocation ? '📡 GPS en vivo' : '';
