@@ -6,7 +6,12 @@ import type { Page } from '@playwright/test';
 import { CAMINO_ETAPAS } from '../src/data/stages';
 import { ALBERGUES_Y_HOTELES } from '../src/data/hostels.data';
 import { PUEBLOS_POR_ORDEN, ROUTE_IDS, townLabel } from '../src/data/routes';
+import DE from '../src/i18n/bundles/de.data';
 import EN from '../src/i18n/bundles/en.data';
+import FR from '../src/i18n/bundles/fr.data';
+import IT from '../src/i18n/bundles/it.data';
+import KO from '../src/i18n/bundles/ko.data';
+import PT from '../src/i18n/bundles/pt.data';
 import ZH from '../src/i18n/bundles/zh.data';
 import { signedInLucia } from './booking-helpers';
 import { expect, test, trackPageErrors } from './fixtures';
@@ -150,6 +155,25 @@ test('a language switch redraws the shown guide in that language, each bundle fe
   await expect(page.locator('#btnGuideSubStages')).toHaveText('🧭 Caminos y Etapas');
   expect(bundles).toEqual(['/i18n/en.json', '/i18n/zh.json']);
 });
+
+const BUNDLES: Record<string, Record<string, string> | null> = { ES: null, EN, FR, DE, IT, PT, KO, ZH };
+
+for (const edition of ['/pilgrim-app', '/pilgrim-app-sarvo'] as const) {
+  for (const [lang, bundle] of Object.entries(BUNDLES)) {
+    test(`${edition} in ${lang}: the stages with their profiles, the towns and places, and the budget`, async ({ page }) => {
+      await page.addInitScript((l) => localStorage.setItem('quelba_lang', l), lang);
+      await openGuide(page, edition);
+      await expect(stageCards(page).first()).toContainText(bundle ? bundle[PYRENEES] : PYRENEES);
+      await expect(stageCards(page).first().locator('svg polyline')).toHaveCount(1);
+      await page.locator('#btnGuideSubHostels').click();
+      await expect(townPills(page)).toHaveCount(36);
+      await expect(placeCards(page)).toHaveCount(40);
+      await expect(page.locator('#stay22Checkin')).toHaveCount(edition === '/pilgrim-app' ? 1 : 0);
+      await page.locator('#btnGuideSubTips').click();
+      await expect(page.locator('#appCalcBadge')).toHaveText('245 €');
+    });
+  }
+}
 
 test('in English without the bundle the guide shows Spanish, and the next render after it is back translates', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('quelba_lang', 'EN'));
