@@ -1,3 +1,11 @@
+import DE_BUNDLE from '../src/i18n/bundles/de.data';
+import EN_BUNDLE from '../src/i18n/bundles/en.data';
+import FR_BUNDLE from '../src/i18n/bundles/fr.data';
+import IT_BUNDLE from '../src/i18n/bundles/it.data';
+import KO_BUNDLE from '../src/i18n/bundles/ko.data';
+import PT_BUNDLE from '../src/i18n/bundles/pt.data';
+import ZH_BUNDLE from '../src/i18n/bundles/zh.data';
+import { CAMINO_ETAPAS } from '../src/data/stages';
 import { expect, test } from './fixtures';
 import { SITE_TEXTS, openSite, serveBundle } from './site-page';
 
@@ -86,4 +94,43 @@ test('markup in a bundle value shows as text', async ({ page }) => {
   await expect(sheet.locator('img').first()).toHaveAttribute('alt', '"><script>window.__bundleRan=2</script>');
   expect(await sheet.locator('b, script, img[src="/x"]').count()).toBe(0);
   expect(await page.evaluate(() => (window as unknown as { __bundleRan?: number }).__bundleRan)).toBeUndefined();
+});
+
+const SHIPPED_BUNDLES: Record<string, Record<string, string>> = { EN: EN_BUNDLE, FR: FR_BUNDLE, DE: DE_BUNDLE, IT: IT_BUNDLE, PT: PT_BUNDLE, KO: KO_BUNDLE, ZH: ZH_BUNDLE };
+
+test.describe('with the shipped bundles, no covered text is left in Spanish', () => {
+  for (const [lang, bundle] of Object.entries(SHIPPED_BUNDLES)) {
+    test(`in ${lang}, over every route's sheet`, async ({ page }) => {
+      const arrived = page.waitForResponse((r) => r.url().endsWith(`/i18n/${lang.toLowerCase()}.json`));
+      await openSite(page, { lang });
+      await arrived;
+      const dictionary = SITE_TEXTS[lang as keyof typeof SITE_TEXTS] as Record<string, string>;
+      const keyed = await page.$$eval('[data-i18n], [data-i18n-html]', (els) =>
+        els.map((el) => [el.getAttribute('data-i18n') ?? el.getAttribute('data-i18n-html') ?? '', (el.textContent ?? '').replace(/\s+/g, ' ').trim()]),
+      );
+      const flat = (s: string) => s.replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
+      expect(keyed.filter(([key, shown]) => shown !== flat(dictionary[key] ?? ''))).toEqual([]);
+
+      // A text node of the sheet that is a data text the bundle translates otherwise is Spanish
+      // left behind. The stage cards show their way and distance as stored, which may meet a
+      // translated text of the sheet by chance.
+      const asStored = new Set(Object.values(CAMINO_ETAPAS).flatMap((stages) => stages.flatMap((st) => [st.route, st.km])));
+      const translated = Object.keys(bundle).filter((k) => bundle[k] !== k && !asStored.has(k));
+      const spanishLeft = () =>
+        page.evaluate((texts) => {
+          const left: string[] = [];
+          const walker = document.createTreeWalker(document.getElementById('caminoGronzeDetail')!, NodeFilter.SHOW_TEXT);
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            const t = (n.textContent ?? '').trim();
+            if (t && texts.includes(t)) left.push(t);
+          }
+          return left;
+        }, translated);
+      for (const route of await page.$$eval('#mapCaminoList button[data-route]', (bs) => bs.map((b) => b.getAttribute('data-route') ?? ''))) {
+        await page.locator(`#mapCaminoList button[data-route="${route}"]`).click();
+        await expect(page.locator('#caminoGronzeDetail h2')).toBeVisible();
+        await expect.poll(spanishLeft, { message: route }).toEqual([]);
+      }
+    });
+  }
 });
