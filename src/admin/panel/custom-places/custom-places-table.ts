@@ -7,7 +7,7 @@ import { html, setHtml, type Markup } from '../../../common/html';
 import { OUTSIDE_SERVICES } from '../../../common/outside-services';
 import { adminState } from '../admin-state';
 import type { PanelCustomHostel } from '../dump';
-import { TD, TD_NOWRAP, textOr } from '../tables/cells';
+import { TD, TD_NOWRAP, rowsOrEmpty, textOr } from '../tables/cells';
 
 export type PlaceStatus = 'all' | 'pending' | 'verified';
 
@@ -86,8 +86,6 @@ export function renderCustomPlacesTable(): void {
   const shown = visiblePlaces(places, fieldValue('searchCustomPlacesInput'), status);
   setHtml(
     body,
-    shown.length
-      ? html`${shown.map(placeRow)}`
-      : html`<tr><td colspan="7" class="px-3 py-8 text-center text-slate-500">No se encontraron alojamientos con estos filtros.</td></tr>`,
+    rowsOrEmpty(shown.map(placeRow), 7, 'No se encontraron alojamientos con estos filtros.'),
   );
 }

@@ -4,7 +4,7 @@ import { byId, fieldValue } from '../../../common/dom';
 import { html, setHtml, type Markup } from '../../../common/html';
 import { adminState } from '../admin-state';
 import type { PanelShell } from '../dump';
-import { textOr } from '../tables/cells';
+import { rowsOrEmpty, textOr } from '../tables/cells';
 import { qrFileName, qrImageOf } from './qr-image';
 import { clearSelectAll, updateSelectedShellsBtn } from './shell-selection';
 
@@ -61,7 +61,7 @@ export function renderShellsTable(): void {
   const empty = all.length ? 'Ninguna concha coincide con el filtro' : 'Sin conchas en el inventario';
   setHtml(
     body,
-    shown.length ? html`${shown.map(shellRow)}` : html`<tr><td colspan="7" class="px-3 py-8 text-center text-slate-500">${empty}</td></tr>`,
+    rowsOrEmpty(shown.map(shellRow), 7, empty),
   );
   clearSelectAll();
   updateSelectedShellsBtn();

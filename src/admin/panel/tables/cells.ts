@@ -1,4 +1,6 @@
-// Cell texts the tables share: times, amounts, fallbacks for missing values.
+// Cell texts the tables share: times, amounts, fallbacks for missing values, and the row
+// that stands in a table with nothing to show.
+import { html, type Markup } from '../../../common/html';
 
 /** Milliseconds of a stored time; a missing or unreadable time counts as time zero. */
 export function timeOf(value: unknown): number {
@@ -36,3 +38,8 @@ export const TH = 'px-3 py-2 text-left font-bold whitespace-nowrap';
 export const TD = 'px-3 py-2 align-top';
 export const TD_ID = 'px-3 py-2 align-top font-mono text-[11px] text-slate-500 whitespace-nowrap';
 export const TD_NOWRAP = 'px-3 py-2 align-top whitespace-nowrap';
+
+/** The rows of a table body, or one row across its `columns` saying `empty` when there are none. */
+export function rowsOrEmpty(rows: readonly Markup[], columns: number, empty: string): Markup {
+  return rows.length ? html`${rows}` : html`<tr><td colspan="${columns}" class="px-3 py-8 text-center text-slate-500">${empty}</td></tr>`;
+}

@@ -4,7 +4,7 @@ import { byId, fieldValue } from '../../../common/dom';
 import { html, setHtml, type Markup } from '../../../common/html';
 import type { PanelCourier, PanelDump } from '../dump';
 import type { ActivityJudge } from './activity';
-import { TD, TD_ID, TD_NOWRAP, decimalOf, euros, textOr } from './cells';
+import { TD, TD_ID, TD_NOWRAP, decimalOf, euros, rowsOrEmpty, textOr } from './cells';
 import { companyOf } from './company-filter';
 import { localeOrder, matchesSearch } from './search';
 
@@ -96,8 +96,6 @@ export function renderCouriersTable(db: PanelDump, judge: ActivityJudge): void {
   if (count) count.textContent = `Mostrando ${shown.length} de ${all.length} repartidores`;
   setHtml(
     byId('tbodyCouriers'),
-    shown.length
-      ? html`${shown.map(courierRow)}`
-      : html`<tr><td colspan="13" class="px-3 py-8 text-center text-slate-500">No se encontraron repartidores con esos filtros</td></tr>`,
+    rowsOrEmpty(shown.map(courierRow), 13, 'No se encontraron repartidores con esos filtros'),
   );
 }

@@ -2,7 +2,7 @@
 import { byId, setShown } from '../../../common/dom';
 import { html, setHtml, type Markup } from '../../../common/html';
 import type { PanelDump, PanelEmergency } from '../dump';
-import { TD, TD_NOWRAP, dateTimeText, textOr } from './cells';
+import { TD, TD_NOWRAP, dateTimeText, rowsOrEmpty, textOr } from './cells';
 
 export function activeEmergencies(db: PanelDump): PanelEmergency[] {
   return (db.emergencies ?? []).filter((e) => e.resolved !== true);
@@ -38,8 +38,6 @@ export function renderEmergenciesTable(db: PanelDump): void {
   }
   setHtml(
     byId('tbodyEmergencies'),
-    active.length
-      ? html`${active.map(emergencyRow)}`
-      : html`<tr><td colspan="5" class="px-3 py-8 text-center text-slate-500">Sin alertas de emergencia</td></tr>`,
+    rowsOrEmpty(active.map(emergencyRow), 5, 'Sin alertas de emergencia'),
   );
 }

@@ -3,7 +3,7 @@ import { byId, fieldValue } from '../../../common/dom';
 import { html, setHtml, type Markup } from '../../../common/html';
 import type { PanelDump, PanelPilgrim } from '../dump';
 import type { ActivityJudge } from './activity';
-import { TD_ID, TD_NOWRAP, dateTimeText, textOr, timeOf } from './cells';
+import { TD_ID, TD_NOWRAP, dateTimeText, rowsOrEmpty, textOr, timeOf } from './cells';
 import { localeOrder, matchesSearch } from './search';
 
 export interface PilgrimControls {
@@ -63,8 +63,6 @@ export function renderPilgrimsTable(db: PanelDump, judge: ActivityJudge): void {
   if (count) count.textContent = `Mostrando ${shown.length} de ${all.length} peregrinos`;
   setHtml(
     byId('tbodyPilgrims'),
-    shown.length
-      ? html`${shown.map(pilgrimRow)}`
-      : html`<tr><td colspan="9" class="px-3 py-8 text-center text-slate-500">No se encontraron peregrinos con esos filtros</td></tr>`,
+    rowsOrEmpty(shown.map(pilgrimRow), 9, 'No se encontraron peregrinos con esos filtros'),
   );
 }

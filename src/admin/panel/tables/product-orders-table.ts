@@ -2,7 +2,7 @@
 import { byId } from '../../../common/dom';
 import { html, setHtml, type Markup } from '../../../common/html';
 import type { PanelDump, PanelProductOrder } from '../dump';
-import { TD, TD_ID, TD_NOWRAP, dateTimeText, decimalOf, euros, textOr } from './cells';
+import { TD, TD_ID, TD_NOWRAP, dateTimeText, decimalOf, euros, rowsOrEmpty, textOr } from './cells';
 
 const part = (v: unknown): string => textOr(v, '');
 
@@ -24,8 +24,6 @@ export function renderProductOrdersTable(db: PanelDump): void {
   const orders = [...(db.productOrders ?? [])].reverse();
   setHtml(
     byId('tbodyProductOrders'),
-    orders.length
-      ? html`${orders.map(orderRow)}`
-      : html`<tr><td colspan="8" class="px-3 py-8 text-center text-slate-500">Sin pedidos web todavía</td></tr>`,
+    rowsOrEmpty(orders.map(orderRow), 8, 'Sin pedidos web todavía'),
   );
 }

@@ -4,7 +4,7 @@ import { STATUS_DELIVERED, STATUS_IN_TRANSIT, STATUS_PAID } from '../../../commo
 import { byId, fieldValue } from '../../../common/dom';
 import { html, setHtml, type Markup } from '../../../common/html';
 import type { PanelDump, PanelReservation } from '../dump';
-import { TD, TD_ID, TD_NOWRAP, dateTimeText, decimalOf, euros, textOr, timeOf } from './cells';
+import { TD, TD_ID, TD_NOWRAP, dateTimeText, decimalOf, euros, rowsOrEmpty, textOr, timeOf } from './cells';
 import { matchesSearch } from './search';
 
 export interface ReservationControls {
@@ -85,8 +85,6 @@ export function renderReservationsTable(db: PanelDump): void {
   if (count) count.textContent = `Mostrando ${shown.length} de ${all.length} reservas`;
   setHtml(
     byId('tbodyReservations'),
-    shown.length
-      ? html`${shown.map(reservationRow)}`
-      : html`<tr><td colspan="10" class="px-3 py-8 text-center text-slate-500">No se encontraron reservas con esos filtros</td></tr>`,
+    rowsOrEmpty(shown.map(reservationRow), 10, 'No se encontraron reservas con esos filtros'),
   );
 }
