@@ -8,6 +8,7 @@ describe('the profile route line', () => {
     ['a stretch with one end missing', 'camino-primitivo', 'Oviedo', '', 'Camino Primitivo'],
     ['no route', '', 'Sarria', 'Melide', 'Camino de Santiago (Sarria → Melide)'],
     ['an older free text', 'Vía de la Plata', '', '', 'Vía de la Plata'],
+    ['towns stored as keys or in the old label form', 'camino-frances', 'hospital de órbigo', 'Santiago De Compostela', 'Camino Francés (Hospital de Órbigo → Santiago de Compostela)'],
   ])('%s', (_case, routes, start, end, line) => {
     expect(profileRouteLine(routes, start, end)).toBe(line);
   });

@@ -1,5 +1,6 @@
 // The Perfil tab's lines about the courier (company, driver, van, route, e-mail) and its
 // cut-off choice, drawn anew after every board load from the courier's record.
+import { townLabel } from '../../data/routes';
 import { courierRouteName } from '../account/route-choices';
 import type { CourierSession } from '../courier-types';
 import { byId } from '../dom';
@@ -9,7 +10,7 @@ import { setTranslatableText } from '../translation';
 /** The profile's route line: "Camino Inglés (Ferrol → Santiago)". */
 export function profileRouteLine(routes: unknown, start: unknown, end: unknown): string {
   const base = typeof routes === 'string' && routes ? courierRouteName(routes) : 'Camino de Santiago';
-  return typeof start === 'string' && start && typeof end === 'string' && end ? `${base} (${start} → ${end})` : base;
+  return typeof start === 'string' && start && typeof end === 'string' && end ? `${base} (${townLabel(start)} → ${townLabel(end)})` : base;
 }
 
 export function drawProfile(courier: CourierSession): void {

@@ -4,6 +4,7 @@
 import { bareName } from '../../data/booking-links';
 import { alertOf, cultureOf, servicesOf, stagesOf } from '../../data/tables';
 import type { StageEntry } from '../../data/reference-types';
+import { townLabel } from '../../data/routes';
 import type { IndexedPlace, IndexedStage } from './guide-index';
 
 export const PRACTICAL_ANSWERS = {
@@ -68,7 +69,7 @@ function stageDetailLine(s: StageEntry): string {
 
 /** The heading, up to two related stages, the town's services and its places to stay. */
 export function townAnswer(town: string, related: readonly IndexedStage[], places: readonly IndexedPlace[]): string {
-  const blocks = [`📍 **${town}**`];
+  const blocks = [`📍 **${townLabel(town)}**`];
   if (related.length > 0) {
     blocks.push(['**🥾 Etapas que pasan por aquí:**', ...related.slice(0, TOWN_STAGE_LINES).map((s) => stageDetailLine(s.stage))].join('\n'));
   }
