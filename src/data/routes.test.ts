@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALBERGUES_Y_HOTELES } from './hostels.data';
-import { PUEBLOS_POR_ORDEN, ROUTE_IDS, townIndex, townLabel, type RouteId } from './routes';
+import { PUEBLOS_POR_ORDEN, ROUTE_IDS, storedTownLabel, townIndex, townLabel, type RouteId } from './routes';
 import { CAMINO_ETAPAS } from './stages';
 
 describe('PUEBLOS_POR_ORDEN', () => {
@@ -115,6 +115,13 @@ describe('townLabel', () => {
     ['LogroñO', 'Logroño'],
   ])('shows the stored label %s as %s', (stored, label) => {
     expect(townLabel(stored)).toBe(label);
+  });
+
+  it('labels a stored text only when it names a town of the list', () => {
+    const towns = PUEBLOS_POR_ORDEN['camino-frances'];
+    expect(storedTownLabel('Santiago De Compostela', towns)).toBe('Santiago de Compostela');
+    expect(storedTownLabel('santiago', towns)).toBe('santiago');
+    expect(storedTownLabel('Toda la ruta', towns)).toBe('Toda la ruta');
   });
 
   it('gives every town of the places to stay and the stages its own display name', () => {

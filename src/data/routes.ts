@@ -98,3 +98,8 @@ export function townIndex(towns: readonly string[], town: string): number {
   const wanted = town.toLowerCase();
   return towns.findIndex((t) => t.toLowerCase() === wanted);
 }
+
+/** A stored text that names a town of the list, by the town's label; any other text as it stands. */
+export function storedTownLabel(text: string, towns: readonly string[]): string {
+  return townIndex(towns, text) >= 0 ? townLabel(text) : text;
+}
