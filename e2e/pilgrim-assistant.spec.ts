@@ -36,7 +36,20 @@ const CHIPS = [
 
 // Rows of the table where the two editions part, or that the issue names; the whole
 // table runs in the unit tests.
-const TYPED = ['hora límite', '¿Es posible dormir en Sarria?', 'cuanto cuesta el camino', '¿Albergues en Portomarín?', 'Muxía', '¿Qué caminos hay?', 'hotel en ruta', 'credencial', 'Buen Camino'];
+const TYPED = [
+  'hora límite',
+  '¿Es posible dormir en Sarria?',
+  'cuanto cuesta el camino',
+  '¿Albergues en Portomarín?',
+  'Muxía',
+  '¿Qué caminos hay?',
+  'hotel en ruta',
+  'credencial',
+  'Buen Camino',
+  '¿Cuánto cuesta enviar la mochila?',
+  'Se me ha roto la Quelba',
+  'presupuesto',
+];
 
 const thread = (page: Page) => page.locator('#chatMessagesThread');
 const input = (page: Page) => page.locator('#chatInputText');

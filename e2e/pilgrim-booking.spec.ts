@@ -48,6 +48,7 @@ for (const edition of PILGRIM_EDITIONS) {
       const price = finalPriceOf(courier?.pricePerBag).toFixed(2);
       const card = page.locator('[id="compCard_courier-demo-113"]');
       await expect(card).toContainText(`Compostela Bag Service`);
+      await expect(card).toContainText('Tramo: Sarria → Santiago de Compostela');
       await expect(card).toContainText(`${price} €`);
       if (app) await expect(card).toContainText('🟢 Disponible HOY (hasta 08:00)');
 

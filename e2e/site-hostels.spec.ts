@@ -52,6 +52,8 @@ async function openTown(page: Page, route: string, town: string) {
 const pill = (page: Page, filter: string) => page.locator(`#expHostelsGrid button[data-filter="${filter}"]`);
 const townCards = (page: Page) => page.locator('#expHostelsGrid article');
 
+const SHOWN_TOWNS: Record<string, string> = { sarria: 'Sarria', presedo: 'Presedo', santiago: 'Santiago' };
+
 test('a town list under each type filter: counts with their word, the pills, the empty line, and the filter kept across towns', async ({ page }) => {
   await openSite(page, { hash: '#rutas' });
   const table: { route: string; town: string; filter: string; count: string; cards: number; all: string; empty?: boolean }[] = [
@@ -74,7 +76,7 @@ test('a town list under each type filter: counts with their word, the pills, the
     }
     await pill(page, row.filter).click();
     const label = `${row.town} ${row.filter}`;
-    await expect(page.locator('#selectedTownTitle'), label).toHaveText(`🏠 2. Albergues y alojamientos en ${row.town}`);
+    await expect(page.locator('#selectedTownTitle'), label).toHaveText(`🏠 2. Albergues y alojamientos en ${SHOWN_TOWNS[row.town]}`);
     await expect(page.locator('#selectedTownHostelCount'), label).toHaveText(row.count);
     await expect(townCards(page), label).toHaveCount(row.cards);
     await expect(pill(page, 'all'), label).toHaveText(row.all);
@@ -85,7 +87,7 @@ test('a town list under each type filter: counts with their word, the pills, the
   const badges = await townCards(page).locator('div > span').allTextContents();
   expect(badges).toEqual(['⛪ Parroquial / Tradicional']);
   await expect(townCards(page).getByRole('link', { name: '🏨 Booking →' })).toHaveCount(1);
-  await expect(page.locator('#expHostelsGrid > div').first().locator('span')).toHaveText(['santiago:', '💊 Farmacia', '🏧 Cajero', '🛒 Supermercado', '🏥 Hospital', '🚂 AVE/Bus/Aeropuerto']);
+  await expect(page.locator('#expHostelsGrid > div').first().locator('span')).toHaveText(['Santiago:', '💊 Farmacia', '🏧 Cajero', '🛒 Supermercado', '🏥 Hospital', '🚂 AVE/Bus/Aeropuerto']);
 });
 
 test('stay dates go into the town list’s links, while search results keep the links they were drawn with', async ({ page }) => {

@@ -44,8 +44,8 @@ test('the town step starts at the town that suits the days, and the count’s bu
   await page.locator('#routeTownCount button').click();
   await expect(page.locator('#routeTownCount')).toHaveText('35 etapas');
   await expect(pills).toHaveCount(35);
-  await expect(pills.first()).toHaveText('1. Saint-jean-pied-de-port');
-  await expect(page.locator('#expTownsContainer button[aria-pressed="true"]')).toHaveText('31. Palas De Rei');
+  await expect(pills.first()).toHaveText('1. Saint-Jean-Pied-de-Port');
+  await expect(page.locator('#expTownsContainer button[aria-pressed="true"]')).toHaveText('31. Palas de Rei');
   await expect(page.locator('#rutasHostelsWrap')).toHaveJSProperty('hidden', false);
   await expect(page.locator('#activeRouteSummary')).toContainText('📍 Saint-Jean-Pied-de-Port / Sarria (100 km) —');
 

@@ -13,6 +13,7 @@ import { SITE_DICTIONARY_INVARIANTS } from '../src/i18n/site-dictionaries/site-d
 import { DOWNLOADS_DICTIONARY_INVARIANTS } from '../src/i18n/downloads-dictionary.invariants';
 import { DATA_BUNDLE_INVARIANTS } from '../src/i18n/data-bundles.invariants';
 import { ROUTE_TABLE_INVARIANTS } from '../src/site/route-tables/route-tables.invariants';
+import { ROUTE_DISTANCE_INVARIANTS } from '../src/site/route-tables/route-distances.invariants';
 import { SITE_MARKUP_INVARIANTS } from '../src/site/site-markup.invariants';
 import { WEEKLY_NEWS_INVARIANTS } from '../src/site/news/weekly-news.invariants';
 
@@ -32,6 +33,7 @@ const groups: Record<string, readonly Invariant[]> = {
   'Downloads page dictionary': DOWNLOADS_DICTIONARY_INVARIANTS,
   'Site texts in page markup': SITE_MARKUP_INVARIANTS,
   'Site route tables': ROUTE_TABLE_INVARIANTS,
+  'Stage distances against the route sheets': ROUTE_DISTANCE_INVARIANTS,
   'Route-data bundles': DATA_BUNDLE_INVARIANTS,
   'Weekly news': WEEKLY_NEWS_INVARIANTS,
 };

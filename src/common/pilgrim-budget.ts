@@ -4,6 +4,12 @@
 /** Food is counted at a fixed amount per day. */
 export const FOOD_PER_DAY_EUROS = 32;
 
+/** Lodging per night that the calculators offer: public hostel, private hostel, hotel. */
+export const LODGING_PER_NIGHT_EUROS = { public: 10, private: 18, hotel: 55 } as const;
+
+/** The calculators' choices at load, and what a missing control counts as: 5 days in public hostels, the backpack carried at 7 € a day. */
+export const BUDGET_START = { days: 5, lodgingPerNight: LODGING_PER_NIGHT_EUROS.public, transportPerDay: 7 } as const;
+
 export interface BudgetParts {
   days: number;
   lodging: number;

@@ -257,7 +257,7 @@ describe('board drawing', () => {
     expect(cards()[2].querySelector('.card-location')?.textContent).toBe('📡 GPS En vivo: 42.7811, -7.4139');
     expect($('txtLuggageCountBadge').textContent).toBe('3 Total (1 en ruta)');
     expect($('activeBackpacksBadge').textContent).toBe('1 en ruta');
-    expect($('perfilRuta').textContent).toBe('Camino Francés (Sarria → Santiago De Compostela)');
+    expect($('perfilRuta').textContent).toBe('Camino Francés (Sarria → Santiago de Compostela)');
   });
 
   it('empties the board for an empty list and shows the idle position texts', async () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PUEBLOS_POR_ORDEN, ROUTE_IDS, townIndex, townLabel, type RouteId } from './routes';
+import { ALBERGUES_Y_HOTELES } from './hostels.data';
+import { PUEBLOS_POR_ORDEN, ROUTE_IDS, storedTownLabel, townIndex, townLabel, type RouteId } from './routes';
+import { CAMINO_ETAPAS } from './stages';
 
 describe('PUEBLOS_POR_ORDEN', () => {
   const counts: [RouteId, number, string, string][] = [
@@ -77,14 +79,57 @@ describe('PUEBLOS_POR_ORDEN', () => {
 
 describe('townLabel', () => {
   it.each([
-    ['santo domingo de la calzada', 'Santo Domingo De La Calzada'],
-    ['logroño', 'Logroño'],
-    ['o cebreiro', 'O Cebreiro'],
+    ['santiago de compostela', 'Santiago de Compostela'],
+    ['palas de rei', 'Palas de Rei'],
+    ['puente la reina', 'Puente la Reina'],
+    ['carrión de los condes', 'Carrión de los Condes'],
+    ['santo domingo de la calzada', 'Santo Domingo de la Calzada'],
+    ['viana do castelo', 'Viana do Castelo'],
+    ['sobrado dos monxes', 'Sobrado dos Monxes'],
+    ['san román da retorta', 'San Román da Retorta'],
+    ['santillana del mar', 'Santillana del Mar'],
+    ['saint-jean-pied-de-port', 'Saint-Jean-Pied-de-Port'],
+    ['albergaria-a-velha', 'Albergaria-a-Velha'],
+    ['markina-xemein', 'Markina-Xemein'],
     ['águeda', 'Águeda'],
-    ['saint-jean-pied-de-port', 'Saint-jean-pied-de-port'],
-    ['vilamartín de valdeorras', 'Vilamartín De Valdeorras'],
+    ['hospital de órbigo', 'Hospital de Órbigo'],
+    ['a pobra do brollón', 'A Pobra do Brollón'],
+    ['o cebreiro', 'O Cebreiro'],
+    ['o porriño', 'O Porriño'],
+    ['la faba', 'La Faba'],
+    ['las médulas', 'Las Médulas'],
+    ['a coruña', 'A Coruña'],
+    ['vilar de barrio', 'Vilar de Barrio'],
+    ['castrojeriz', 'Castrojeriz'],
+    ['ponte de lima', 'Ponte de Lima'],
+    ['logroño', 'Logroño'],
   ])('%s → %s', (key, label) => {
     expect(townLabel(key)).toBe(label);
     expect(townLabel(key).toLowerCase()).toBe(key);
+  });
+
+  it.each([
+    ['Santiago De Compostela', 'Santiago de Compostela'],
+    ['Hospital De órbigo', 'Hospital de Órbigo'],
+    ['Saint-Jean-Pied-De-Port', 'Saint-Jean-Pied-de-Port'],
+    ['LogroñO', 'Logroño'],
+  ])('shows the stored label %s as %s', (stored, label) => {
+    expect(townLabel(stored)).toBe(label);
+  });
+
+  it('labels a stored text only when it names a town of the list', () => {
+    const towns = PUEBLOS_POR_ORDEN['camino-frances'];
+    expect(storedTownLabel('Santiago De Compostela', towns)).toBe('Santiago de Compostela');
+    expect(storedTownLabel('santiago', towns)).toBe('santiago');
+    expect(storedTownLabel('Toda la ruta', towns)).toBe('Toda la ruta');
+  });
+
+  it('gives every town of the places to stay and the stages its own display name', () => {
+    const named = [
+      ...Object.values(ALBERGUES_Y_HOTELES).flatMap((places) => places.map((p) => p.town)),
+      ...Object.values(CAMINO_ETAPAS).flatMap((stages) => stages.map((s) => s.town)),
+    ];
+    const differing = [...new Set(named)].filter((town) => townLabel(town.toLowerCase()) !== town);
+    expect(differing).toEqual([]);
   });
 });

@@ -75,19 +75,31 @@ export const PUEBLOS_POR_ORDEN: Readonly<Record<RouteId, readonly TownKey[]>> = 
   ],
 };
 
+/** Particles that stay in lower case inside a name ("Santo Domingo de la Calzada", "Albergaria-a-Velha"). */
+const NAME_PARTICLES: ReadonlySet<string> = new Set(['de', 'del', 'la', 'las', 'los', 'da', 'do', 'das', 'dos', 'e', 'a']);
+
 /**
- * Shows a town key with each blank-separated word capitalised. Works letter by letter
- * rather than with a word-boundary pattern, which would treat "ñ" as a boundary.
+ * A town as every page shows it: each word and each hyphen-joined part capitalised, an
+ * accented first letter too, the particles in lower case unless they open the name
+ * ("Saint-Jean-Pied-de-Port", "A Pobra do Brollón", "Hospital de Órbigo"). Takes a key or
+ * any casing of it, so stored labels show the same way; what is stored or sent stays as it is.
  */
-export function townLabel(key: string): string {
-  return key
-    .split(' ')
-    .map((word) => (word ? word.charAt(0).toLocaleUpperCase('es') + word.slice(1) : word))
-    .join(' ');
+export function townLabel(town: string): string {
+  let opening = true;
+  return town.toLocaleLowerCase('es').replace(/[^ -]+/g, (word) => {
+    const particle = !opening && NAME_PARTICLES.has(word);
+    opening = false;
+    return particle ? word : word.charAt(0).toLocaleUpperCase('es') + word.slice(1);
+  });
 }
 
 /** Walking position of a town in a list, compared in lower case; -1 when absent. */
 export function townIndex(towns: readonly string[], town: string): number {
   const wanted = town.toLowerCase();
   return towns.findIndex((t) => t.toLowerCase() === wanted);
+}
+
+/** A stored text that names a town of the list, by the town's label; any other text as it stands. */
+export function storedTownLabel(text: string, towns: readonly string[]): string {
+  return townIndex(towns, text) >= 0 ? townLabel(text) : text;
 }

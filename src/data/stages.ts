@@ -45,8 +45,8 @@ export const CAMINO_ETAPAS: Readonly<Record<RouteId, readonly StageEntry[]>> = {
     {
       n: 'Etapa 22–28',
       route: 'Astorga → Rabanal del Camino → Ponferrada → O Cebreiro → Sarria',
-      km: '166 km',
-      time: '7 días',
+      km: '144 km',
+      time: '6 días',
       up: '+3.450 m',
       down: '-3.750 m',
       diff: 4,
@@ -353,7 +353,7 @@ export const CAMINO_ETAPAS: Readonly<Record<RouteId, readonly StageEntry[]>> = {
     {
       n: 'Tramo Cántabro',
       route: 'Bilbao → Portugalete → Castro Urdiales → Laredo → Santander',
-      km: '105 km',
+      km: '118 km',
       time: '5 días',
       up: '+1.650 m',
       down: '-1.640 m',
@@ -365,7 +365,7 @@ export const CAMINO_ETAPAS: Readonly<Record<RouteId, readonly StageEntry[]>> = {
     {
       n: 'Tramo Asturiano',
       route: 'Santander → Santillana del Mar → Llanes → Gijón → Avilés → Luarca → Ribadeo',
-      km: '332 km',
+      km: '353 km',
       time: '13–14 días',
       up: '+5.200 m',
       down: '-5.190 m',
@@ -539,7 +539,7 @@ export const CAMINO_ETAPAS: Readonly<Record<RouteId, readonly StageEntry[]>> = {
     {
       n: 'Etapas 3–4',
       route: 'O Barco de Valdeorras → A Rúa → Quiroga',
-      km: '48 km',
+      km: '43 km',
       time: '2 días',
       up: '+980 m',
       down: '-960 m',
@@ -551,8 +551,8 @@ export const CAMINO_ETAPAS: Readonly<Record<RouteId, readonly StageEntry[]>> = {
     {
       n: 'Etapas 5–6',
       route: 'Quiroga → A Pobra do Brollón → Monforte de Lemos',
-      km: '55 km',
-      time: '2 días',
+      km: '35 km',
+      time: '1–2 días',
       up: '+1.540 m',
       down: '-1.310 m',
       diff: 3,
@@ -563,7 +563,7 @@ export const CAMINO_ETAPAS: Readonly<Record<RouteId, readonly StageEntry[]>> = {
     {
       n: 'Etapas 7–8',
       route: 'Monforte de Lemos → Diomondi → Chantada → Rodeiro',
-      km: '62 km',
+      km: '56 km',
       time: '2–3 días',
       up: '+1.650 m',
       down: '-1.280 m',
@@ -575,7 +575,7 @@ export const CAMINO_ETAPAS: Readonly<Record<RouteId, readonly StageEntry[]>> = {
     {
       n: 'Etapas 9–12',
       route: 'Rodeiro → Lalín → Silleda → A Estrada → Santiago',
-      km: '96 km',
+      km: '79 km',
       time: '4 días',
       up: '+1.570 m',
       down: '-2.010 m',
@@ -613,8 +613,8 @@ export const CAMINO_ETAPAS: Readonly<Record<RouteId, readonly StageEntry[]>> = {
     {
       n: 'Ramal Fisterra',
       route: 'Olveiroa → Cee → Corcubión → Fisterra',
-      km: '31,2 km',
-      time: '7 h 45 m',
+      km: '34,8 km',
+      time: '8 h 30 m',
       up: '+540 m',
       down: '-780 m',
       diff: 3,

@@ -79,6 +79,16 @@ describe('stretch selects', () => {
     expect([chosen('courierRouteStart'), chosen('courierRouteEnd')]).toEqual(['Ferrol', 'Santiago']);
   });
 
+  it('shows each town by its label and keeps the value the records hold and the server receives', () => {
+    choose('camino-frances');
+    const start = options('courierRouteStart');
+    expect(start[0]).toEqual(['Saint-Jean-Pied-De-Port', 'Saint-Jean-Pied-de-Port']);
+    expect(start.find(([v]) => v === 'Hospital De órbigo')).toEqual(['Hospital De órbigo', 'Hospital de Órbigo']);
+    expect(start.at(-1)).toEqual(['Santiago De Compostela', 'Santiago de Compostela']);
+    choose('camino-portugues-interior');
+    expect(options('courierRouteEnd').find(([v]) => v === 'águeda')).toEqual(['águeda', 'Águeda']);
+  });
+
   it('gives "todas-las-rutas" the single whole-route option with an empty value', () => {
     choose('todas-las-rutas');
     expect(options('courierRouteStart')).toEqual([['', 'Toda la ruta']]);

@@ -1,5 +1,6 @@
 // The registration's route select and the two stretch selects it fills.
 import { html, setHtml } from '../../common/html';
+import { townLabel } from '../../data/routes';
 import { byId } from '../dom';
 import { COURIER_ROUTE_CHOICES } from './route-choices';
 import { formatTownLabel, routeTowns } from './route-towns';
@@ -17,9 +18,10 @@ export function populateCourierRouteTowns(): void {
   const start = byId<HTMLSelectElement>('courierRouteStart');
   const end = byId<HTMLSelectElement>('courierRouteEnd');
   if (!route || !start || !end) return;
+  // The value is the label as couriers' records hold it and the server receives it.
   const towns = routeTowns(route.value).map(formatTownLabel);
   const options = towns.length
-    ? html`${towns.map((t) => html`<option value="${t}">${t}</option>`)}`
+    ? html`${towns.map((t) => html`<option value="${t}">${townLabel(t)}</option>`)}`
     : html`<option value="">${WHOLE_ROUTE_LABEL}</option>`;
   setHtml(start, options);
   setHtml(end, options);

@@ -41,6 +41,24 @@ export const ANSWER_CASES: readonly AnswerCase[] = [
   { question: '¿Para qué sirve y cómo uso las luces de mi concha?', app: 'rule 4', sarvo: 'rule 4' },
   { question: '¿Cuál es la historia de la concha quelba?', app: 'rule 8', sarvo: 'rule 8' },
   { question: '¿Cuáles son los teléfonos de emergencia?', app: 'rule 11', sarvo: 'rule 11' },
+  // A price or how the transport works, asked about "la mochila": the prices answer, not the booking's state.
+  { question: '¿Cuánto cuesta enviar la mochila?', app: 'rule 7', sarvo: 'rule 7' },
+  { question: '¿Cuál es el precio de llevar la mochila a la siguiente etapa?', app: 'rule 7', sarvo: 'rule 7' },
+  { question: '¿Qué tarifa tiene el transporte de mochilas?', app: 'rule 7', sarvo: 'rule 7' },
+  { question: '¿Cuánto vale mandar la mochila de Sarria a Portomarín?', app: 'rule 7', sarvo: 'rule 7' },
+  { question: '¿Cómo funciona el transporte de mochilas?', app: 'rule 7', sarvo: 'rule 7' },
+  { question: '¿Cómo funciona el servicio de transporte?', app: 'rule 7', sarvo: 'rule 7' },
+  { question: '¿Cómo envío la mochila al próximo albergue?', app: 'rule 7', sarvo: 'rule 7' },
+  { question: '¿Cómo reservo el transporte de mi mochila?', app: 'rule 7', sarvo: 'rule 7' },
+  // Every other question with "mochila" keeps the booking's state; the knowledge base comes first in pilgrim-app.
+  { question: 'mi mochila no ha llegado', app: 'rule 1', sarvo: 'rule 1' },
+  { question: '¿Cuándo llega mi mochila a Arzúa?', app: 'rule 1', sarvo: 'rule 1' },
+  { question: '¿Qué tengo que llevar en la mochila?', app: 'knowledge camino_que_llevar', sarvo: 'rule 1' },
+  { question: '¿Cuánto debe pesar la mochila?', app: 'knowledge camino_que_llevar', sarvo: 'rule 1' },
+  // A broken shell, however it is said.
+  { question: 'Se me ha roto la Quelba', app: 'rule 6', sarvo: 'rule 6' },
+  { question: 'Rompí la concha sin querer', app: 'rule 6', sarvo: 'rule 6' },
+  { question: 'la quelba está rota', app: 'rule 6', sarvo: 'rule 6' },
   // Triggers match inside longer words: "hora" in "ahora", "ble" in "posible".
   { question: 'hora límite', app: 'knowledge app_cutoff_time', sarvo: 'rule 2' },
   { question: '¿Qué ver ahora?', app: 'rule 2', sarvo: 'rule 2' },

@@ -56,19 +56,43 @@ export interface ChosenAnswer {
 interface IntentRule {
   rule: RuleNumber;
   triggers: readonly string[];
+  /** Questions the rule leaves to a later one although a trigger occurs. */
+  unless?: readonly string[];
   answer: (booking: AssistantBooking | null) => string;
 }
 
+// Pilgrims ask the price and the workings of the transport "of la mochila": those are the
+// prices answer's, not the state of their own booking.
+const SERVICE_QUESTIONS = [
+  'cuanto cuesta',
+  'cuanto vale',
+  'precio',
+  'tarifa',
+  'como funciona el transporte',
+  'como funciona el servicio',
+  'como funciona el envio',
+  'como se envia',
+  'como envio',
+  'como enviar',
+  'como reservar',
+  'como reservo el transporte',
+];
+
 // Triggers match anywhere, inside longer words too ("parpad" catches every form of the verb).
 const RULES: readonly IntentRule[] = [
-  { rule: 1, triggers: ['mochila', 'donde esta', 'estado', 'seguimiento', 'mi bulto', 'mi equipaje', 'cuando llega', 'ha llegado', 'mi maleta'], answer: backpackAnswer },
+  {
+    rule: 1,
+    triggers: ['mochila', 'donde esta', 'estado', 'seguimiento', 'mi bulto', 'mi equipaje', 'cuando llega', 'ha llegado', 'mi maleta'],
+    unless: SERVICE_QUESTIONS,
+    answer: backpackAnswer,
+  },
   { rule: 2, triggers: ['tarde', 'retraso', 'cierre', 'hora', 'no llego a tiempo', 'horario'], answer: () => LATE_ARRIVAL_ANSWER },
   // "cambiar de albergue" is how the quick chip and most pilgrims ask it.
   { rule: 3, triggers: ['cambio de albergue', 'cambiar albergue', 'cambiar de albergue', 'otro albergue', 'me he equivocado', 'modificar destino', 'cambiar destino'], answer: changeOfPlaceAnswer },
   { rule: 4, triggers: ['luz', 'parpad', 'para que sirve', 'como funciona la concha', 'como funciona la quelba', 'como se usa', 'bluetooth', 'ble'], answer: () => SHELL_LIGHT_ANSWER },
   { rule: 5, triggers: ['bateria', 'pila', 'carga', 'cuanto dura', 'cargar', 'autonomia'], answer: () => BATTERY_ANSWER },
-  { rule: 6, triggers: ['perdi', 'perdido', 'rota', 'se me ha caido', 'extraviado', 'desvincular'], answer: () => LOST_SHELL_ANSWER },
-  { rule: 7, triggers: ['precio', 'tarifa', 'cuanto cuesta', 'pago', 'pagar', 'como reservar', 'tarjeta', 'bizum'], answer: () => PRICES_ANSWER },
+  { rule: 6, triggers: ['perdi', 'perdido', 'rota', 'roto', 'rompi', 'se me ha caido', 'extraviado', 'desvincular'], answer: () => LOST_SHELL_ANSWER },
+  { rule: 7, triggers: [...SERVICE_QUESTIONS, 'pago', 'pagar', 'tarjeta', 'bizum'], answer: () => PRICES_ANSWER },
   { rule: 8, triggers: ['historia', 'origen', 'concha', 'quelba', 'apostol', 'fisterra', 'finisterre', 'simbolo'], answer: () => SHELL_HISTORY_ANSWER },
   { rule: 9, triggers: ['que ver', 'monumento', 'etapa', 'sarria', 'portomarin', 'palas', 'melide', 'arzua', 'santiago', 'catedral', 'botafumeiro'], answer: () => SIGHTS_ANSWER },
   { rule: 10, triggers: ['albergue', 'publico', 'privado', 'credencial', 'sello', 'norma'], answer: () => HOSTELS_ANSWER },
@@ -99,7 +123,7 @@ function knowledgeMatch(ctx: AssistantContext, q: string): KnowledgeMatch | null
 }
 
 function fromRules(rules: readonly IntentRule[], q: string, ctx: AssistantContext): ChosenAnswer | null {
-  const hit = rules.find((r) => hasAny(q, r.triggers));
+  const hit = rules.find((r) => hasAny(q, r.triggers) && !hasAny(q, r.unless ?? []));
   if (!hit) return null;
   return { source: { step: 'rule', rule: hit.rule }, answer: hit.answer(hit.rule <= 3 ? lastBooking(ctx) : null) };
 }

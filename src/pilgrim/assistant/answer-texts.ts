@@ -106,8 +106,9 @@ export const LOST_SHELL_ANSWER = lines(
 );
 
 export const PRICES_ANSWER = lines(
-  '💳 **Precio, reserva y pago:**',
+  '💳 **Así funciona el transporte de tu mochila, su precio y el pago:**',
   '',
+  '• **Cómo funciona:** por la mañana el transportista recoge tu mochila en el alojamiento de salida y la deja en el de llegada antes de que tú llegues.',
   '• **Tarifa:** desde 6,50 € por mochila y etapa.',
   '• **Cómo reservar:** en la pestaña «Reservar» eliges el lugar de salida y el de llegada, la empresa de transporte, y pagas.',
   '• **Formas de pago:** tarjeta, Bizum, Apple Pay y Google Pay, con confirmación al instante en la app.',

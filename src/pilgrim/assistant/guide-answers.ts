@@ -1,10 +1,28 @@
 // The texts of the assistant's guide search, in the chat's light markup: the three
 // practical topics, the town, route, all-routes and places answers. Table texts are
 // ours and go in as they stand.
+import { BUDGET_START, FOOD_PER_DAY_EUROS, formatBudgetEuros, LODGING_PER_NIGHT_EUROS, pilgrimBudget } from '../../common/pilgrim-budget';
 import { bareName } from '../../data/booking-links';
 import { alertOf, cultureOf, servicesOf, stagesOf } from '../../data/tables';
 import type { StageEntry } from '../../data/reference-types';
+import { townLabel } from '../../data/routes';
 import type { IndexedPlace, IndexedStage } from './guide-index';
+
+/** The figures and the total are the guide calculator's own, at its choices at load. */
+function budgetAnswer(): string {
+  const { days, lodgingPerNight, transportPerDay } = BUDGET_START;
+  const { total } = pilgrimBudget(days, lodgingPerNight, transportPerDay);
+  return [
+    '💶 **Presupuesto orientativo del Camino:**',
+    '',
+    `• **Albergue:** unos ${LODGING_PER_NIGHT_EUROS.public} € la noche en uno público (Xunta) y unos ${LODGING_PER_NIGHT_EUROS.private} € en uno privado.`,
+    `• **Comida:** menú del peregrino, desayunos y algo para el camino, unos ${FOOD_PER_DAY_EUROS} € al día.`,
+    `• **Transporte de mochila Doralmeno:** unos ${transportPerDay} € por etapa.`,
+    `• **En total:** unos ${formatBudgetEuros(total)} para ${days} días en albergues públicos con la mochila transportada.`,
+    '',
+    '*💡 En «Guía» → «📖 Consejos» la calculadora te da la cifra exacta de tu viaje.*',
+  ].join('\n');
+}
 
 export const PRACTICAL_ANSWERS = {
   compostela: [
@@ -14,16 +32,7 @@ export const PRACTICAL_ANSWERS = {
     '• **Sellos:** en los últimos 100 km, la Oficina del Peregrino (Rúa das Carretas, 33) pide como mínimo dos sellos fechados al día en la credencial.',
     '• **Dónde sellar:** albergues, iglesias, bares, ayuntamientos y oficinas de turismo.',
   ].join('\n'),
-  budget: [
-    '💶 **Presupuesto orientativo del Camino:**',
-    '',
-    '• **Albergue público (Xunta):** unos 10 € la noche; uno privado, 15-20 €.',
-    '• **Comida:** menú del peregrino y desayunos, unos 20-25 € al día.',
-    '• **Transporte de mochila Doralmeno:** unos 7 € por etapa.',
-    '• **En total:** unos 280 € para 5 días con la mochila transportada.',
-    '',
-    '*💡 En «Guía» → «📖 Consejos» la calculadora te da la cifra exacta de tu viaje.*',
-  ].join('\n'),
+  budget: budgetAnswer(),
   blisters: [
     '🩹 **Botiquín anti-ampollas (menos de 300 g):**',
     '',
@@ -68,7 +77,7 @@ function stageDetailLine(s: StageEntry): string {
 
 /** The heading, up to two related stages, the town's services and its places to stay. */
 export function townAnswer(town: string, related: readonly IndexedStage[], places: readonly IndexedPlace[]): string {
-  const blocks = [`📍 **${town}**`];
+  const blocks = [`📍 **${townLabel(town)}**`];
   if (related.length > 0) {
     blocks.push(['**🥾 Etapas que pasan por aquí:**', ...related.slice(0, TOWN_STAGE_LINES).map((s) => stageDetailLine(s.stage))].join('\n'));
   }

@@ -22,7 +22,7 @@ const bullets = (text: string): string[] => text.split('\n').filter((l) => l.sta
 describe('the town answer', () => {
   it.each(VERSIONS)('Portomarín (%s): stages 29 and 30, five services, 8 places with six named and 2 more', (v) => {
     const text = answer('albergues en portomarin', v);
-    expect(text.split('\n')[0]).toBe(v === 'substring' ? '📍 **portomarín**' : '📍 **Portomarín**');
+    expect(text.split('\n')[0]).toBe('📍 **Portomarín**');
     const lines = bullets(text);
     expect(lines[0]).toMatch(/^• \*\*Etapa 29 \(Sarria → Portomarín\)\*\*: 22,2 km, 5 h 15 m \(\+398 m \/ -457 m\)\. \S/);
     expect(lines[1]).toMatch(/^• \*\*Etapa 30 \(Portomarín → /);
@@ -33,10 +33,10 @@ describe('the town answer', () => {
     expect(text).toContain('*…y 2 alojamientos más en «Guía» → «🏠 Albergues».*');
   });
 
-  it('counts Santiago over every route that lists it', () => {
+  it('counts Santiago over every route that lists it, and heads a town with its shown name in both versions', () => {
     for (const v of VERSIONS) expect(answer('santiago', v)).toContain('**🛏️ Dónde dormir (80):**');
-    expect(answer('santiago', 'substring').split('\n')[0]).toBe('📍 **santiago**');
-    expect(answer('santiago', 'whole-word').split('\n')[0]).toBe('📍 **Santiago**');
+    for (const v of VERSIONS) expect(answer('santiago', v).split('\n')[0]).toBe('📍 **Santiago**');
+    expect(answer('dormir en palas de rei', 'substring').split('\n')[0]).toBe('📍 **Palas de Rei**');
   });
 
   it('finds the longest name first in the whole-word version', () => {

@@ -6,6 +6,7 @@ import type { ApiReply } from '../../common/api';
 import { html, setHtml, type Markup } from '../../common/html';
 import { FALLBACK_COMPANY_NAME } from '../../common/company-match';
 import { calculateFinalPrice, NO_COMPANY_PRICE_EUROS } from '../../common/price';
+import { storedTownLabel } from '../../data/routes';
 import { townsOf } from '../../data/tables';
 import type { ChosenCompany } from './booking-types';
 import { bookingRouteId, chosenRoute, showWizardStep, updateBookingStepper } from './booking-wizard';
@@ -48,7 +49,9 @@ function cutoffBadge(courier: CourierRecord, now: Date): Markup {
 
 function stretchText(c: CourierRecord): string {
   const start = text(c.routeStart);
-  return start ? `${start} → ${text(c.routeEnd)}` : text(c.routes);
+  if (!start) return text(c.routes);
+  const towns = townsOf(bookingRouteId());
+  return `${storedTownLabel(start, towns)} → ${storedTownLabel(text(c.routeEnd), towns)}`;
 }
 
 // Data texts sit in <b> and <bdi>, which the app translator never walks.

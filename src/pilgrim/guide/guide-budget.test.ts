@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BUDGET_START, FOOD_PER_DAY_EUROS, LODGING_PER_NIGHT_EUROS } from '../../common/pilgrim-budget';
+import { PRACTICAL_ANSWERS } from '../assistant/guide-answers';
 import { guideMarkup } from './guide-test-page';
 import { updateAppGuideBudget } from './guide-budget';
 
@@ -39,5 +41,21 @@ describe('the guide budget', () => {
     expect(text('appCalcBadge')).toBe('245 €');
     document.body.innerHTML = '';
     expect(() => updateAppGuideBudget()).not.toThrow();
+  });
+
+  it("offers and starts from the figures the assistant's budget answer is made of, and both give the same total", () => {
+    const select = (id: string) => document.getElementById(id) as HTMLSelectElement;
+    expect([select('appCalcDays').value, select('appCalcLodg').value, select('appCalcTr').value].map(Number)).toEqual([
+      BUDGET_START.days,
+      BUDGET_START.lodgingPerNight,
+      BUDGET_START.transportPerDay,
+    ]);
+    expect([...select('appCalcLodg').options].map((o) => Number(o.value))).toEqual(Object.values(LODGING_PER_NIGHT_EUROS));
+    updateAppGuideBudget();
+    const answer = PRACTICAL_ANSWERS.budget;
+    expect(answer).toContain(`unos ${text('appCalcBadge')} para ${BUDGET_START.days} días`);
+    expect(answer).toContain(`unos ${FOOD_PER_DAY_EUROS} € al día`);
+    expect(answer).toContain(`unos ${LODGING_PER_NIGHT_EUROS.public} € la noche`);
+    expect(answer).toContain(`unos ${BUDGET_START.transportPerDay} € por etapa`);
   });
 });

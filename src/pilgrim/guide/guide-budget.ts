@@ -1,10 +1,10 @@
 // The advice view's budget calculator: days, lodging and backpack transport from the three
 // selects, the total in the badge and the breakdown in the note (Spanish in every language).
-import { formatBudgetEuros, pilgrimBudget, type BudgetParts } from '../../common/pilgrim-budget';
+import { BUDGET_START, formatBudgetEuros, pilgrimBudget, type BudgetParts } from '../../common/pilgrim-budget';
 import { byId, setPlainText } from '../dom';
 
 /** Each select's value when it is missing or empty (the choices at load). */
-const DEFAULTS = { appCalcDays: 5, appCalcLodg: 10, appCalcTr: 7 } as const;
+const DEFAULTS = { appCalcDays: BUDGET_START.days, appCalcLodg: BUDGET_START.lodgingPerNight, appCalcTr: BUDGET_START.transportPerDay } as const;
 
 function selectNumber(id: keyof typeof DEFAULTS): number {
   const value = byId<HTMLSelectElement>(id)?.value ?? '';

@@ -16,7 +16,7 @@ beforeEach(() => {
 
 describe('town pills', () => {
   it.each([
-    ['camino-frances', 'Todos (35)', 'Saint-jean-pied-de-port', 'Santiago De Compostela'],
+    ['camino-frances', 'Todos (35)', 'Saint-Jean-Pied-de-Port', 'Santiago de Compostela'],
     ['camino-ingles', 'Todos (13)', 'Ferrol', 'Santiago'],
     ['camino-fisterra-muxia', 'Todos (11)', 'Santiago', 'Muxía'],
     ['camino-de-ninguna-parte', 'Todos (0)', undefined, undefined],

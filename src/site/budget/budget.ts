@@ -2,9 +2,8 @@
 // transport), with the sentence that explains the sum in the site language. The total
 // keeps the Spanish number format in every language.
 import { byId, fieldValue, setPlainText } from '../../common/dom';
+import { BUDGET_START, FOOD_PER_DAY_EUROS } from '../../common/pilgrim-budget';
 import { fillSlot, webText } from '../../i18n/site-translator';
-
-const FOOD_PER_DAY = 32;
 
 interface BudgetChoice {
   days: number;
@@ -12,7 +11,7 @@ interface BudgetChoice {
   transport: number;
 }
 
-const DEFAULTS: BudgetChoice = { days: 5, lodging: 10, transport: 7 };
+const DEFAULTS: BudgetChoice = { days: BUDGET_START.days, lodging: BUDGET_START.lodgingPerNight, transport: BUDGET_START.transportPerDay };
 
 /** A select's whole number; a missing or empty one gives the default, 0 stays 0. */
 function wholeNumber(raw: string, fallback: number): number {
@@ -29,7 +28,7 @@ function readBudgetChoice(): BudgetChoice {
   };
 }
 
-const budgetTotal = ({ days, lodging, transport }: BudgetChoice): number => days * (lodging + FOOD_PER_DAY + transport);
+const budgetTotal = ({ days, lodging, transport }: BudgetChoice): number => days * (lodging + FOOD_PER_DAY_EUROS + transport);
 
 const SPANISH_NUMBER = new Intl.NumberFormat('es-ES', { maximumFractionDigits: 0 });
 
@@ -43,7 +42,7 @@ function budgetBreakdownText({ days, lodging, transport }: BudgetChoice): string
     ? webText('calc_breakdown_with', 'Alojamiento ({lodg} €) + comidas (~{food} €) + transporte mochila ({tr} €) para {days} días sin cargar peso.')
     : webText('calc_breakdown_without', 'Alojamiento ({lodg} €) + comidas (~{food} €) para {days} días cargando tu propia mochila.');
   text = fillSlot(text, '{lodg}', days * lodging);
-  text = fillSlot(text, '{food}', days * FOOD_PER_DAY);
+  text = fillSlot(text, '{food}', days * FOOD_PER_DAY_EUROS);
   if (withTransport) text = fillSlot(text, '{tr}', days * transport);
   return fillSlot(text, '{days}', days);
 }

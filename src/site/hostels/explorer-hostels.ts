@@ -4,6 +4,7 @@
 import { byId, setPlainText } from '../../common/dom';
 import { html, setHtml, type Markup } from '../../common/html';
 import type { HostelEntry } from '../../data/reference-types';
+import { townLabel } from '../../data/routes';
 import { hostelsOf, servicesOf } from '../../data/tables';
 import { tData, webText } from '../../i18n/site-translator';
 import { HOSTEL_TYPE_FILTERS, site, type HostelTypeFilter } from '../site-state';
@@ -43,7 +44,7 @@ function servicesLine(town: string): Markup | '' {
   const labels = servicesOf(town);
   if (!labels.length) return '';
   return html`<div class="col-span-full flex flex-wrap items-center gap-1.5 text-xs">
-    <span class="font-bold text-camino-ink">${town.toLowerCase()}:</span>
+    <span class="font-bold text-camino-ink">${townLabel(town)}:</span>
     ${labels.map((l) => html`<span class="rounded-full border border-camino-border bg-white px-2 py-0.5 text-camino-muted">${tData(l)}</span>`)}
   </div>`;
 }
@@ -67,7 +68,7 @@ export function renderExplorerHostels(): void {
   if (!grid || !town) return;
   const places = townPlaces(site.selectedRouteId, town).map((p) => ({ place: p, kind: placeKind(p.name) }));
   const shown = places.filter((p) => keptByFilter(site.hostelTypeFilter, p.kind));
-  setPlainText(byId('selectedTownTitle'), `🏠 2. Albergues y alojamientos en ${town.toLowerCase()}`);
+  setPlainText(byId('selectedTownTitle'), `🏠 2. Albergues y alojamientos en ${townLabel(town)}`);
   setPlainText(byId('selectedTownHostelCount'), optionsCount(shown.length));
   setHtml(
     grid,
