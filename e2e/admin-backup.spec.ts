@@ -1,9 +1,10 @@
 // Backup, restore and demonstration data through the panel's action row.
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openAdmin, openSignedIn, signInThroughOverlay, tableRows, tablesDrawn } from './admin-helpers';
 import { countCalls } from './page-records';
+import { loadDemoData } from '../server/demo/load-demo-data';
 import { seedShell } from '../server/testing/account-fixtures';
 import { DEMO_LOAD_QUESTION } from '../src/admin/panel/backup/demo-load';
 
@@ -98,3 +99,48 @@ for (const [name, content, alert] of CORRUPT_FILES) {
     expect(await tableRows(page)).toEqual(rows);
   });
 }
+
+test('a restore asks first, naming the file and all that it replaces; a refusal sends nothing', async ({ page, server }) => {
+  loadDemoData(server.store, server.settings.demoDatabaseFile);
+  seedShell(server.store, 'QUELBA-PENTAROMBO-S3-4001');
+  server.store.setSmtpConfig({ host: 'resend', user: 'avisos@example.com', pass: 're_clave' });
+  const restores = countCalls(page, '/api/admin/restore-secure');
+  const dialogs = await openSignedIn(page, server);
+  const before = JSON.stringify(server.store.dump());
+
+  dialogs.declineNext();
+  await restoreThroughChooser(page, { name: 'copia-octubre.json', buffer: Buffer.from(JSON.stringify({ pilgrims: [] })) });
+  await expect.poll(() => dialogs.messages).toEqual([
+    '¿Restaurar la copia «copia-octubre.json»?\n\nSe reemplazará toda la base de datos actual por el contenido del archivo: 14 peregrinos, 29 repartidores, 5 reservas, 0 alertas de emergencia, 1 concha del inventario, 0 pedidos web, 0 alojamientos propuestos y la configuración de correo. Lo que no esté en la copia se perderá.',
+  ]);
+  await page.click('text=🔄 Recargar Datos');
+  await tablesDrawn(page);
+  expect(restores.count()).toBe(0);
+  expect(JSON.stringify(server.store.dump())).toBe(before);
+});
+
+test('a backup saved with a byte-order mark restores like any other', async ({ page, server }) => {
+  loadDemoData(server.store, server.settings.demoDatabaseFile);
+  const backup = JSON.stringify(server.store.dump(), null, 2);
+  server.store.replaceCollections({ pilgrims: [] }, { replaceSmtp: true });
+  const dialogs = await openSignedIn(page, server);
+  await expectCounts(page, 0, 0, 0);
+  const reloaded = page.waitForEvent('load');
+  await restoreThroughChooser(page, { name: 'copia-con-bom.json', buffer: Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(backup)]) });
+  await reloaded;
+  expect(dialogs.messages.at(-1)).toBe('Base de datos restaurada correctamente');
+  await expectCounts(page, 14, 29, 5);
+});
+
+test('a file above the restore limit is refused with the limit named, and nothing changes', async ({ page, server }) => {
+  seedShell(server.store, 'QUELBA-PENTAROMBO-S3-4001');
+  const before = JSON.stringify(server.store.dump());
+  const big = test.info().outputPath('copia-grande.json');
+  await writeFile(big, `{"shells":[],"pad":"${'x'.repeat(65 * 1024 * 1024)}"}`);
+  const dialogs = await openSignedIn(page, server);
+  const chooser = page.waitForEvent('filechooser');
+  await page.click('text=📂 Restaurar Copia (.json)');
+  await (await chooser).setFiles(big);
+  await expect.poll(() => dialogs.messages.at(-1), { timeout: 15_000 }).toMatch(/^Error: .*64 MB/);
+  expect(JSON.stringify(server.store.dump())).toBe(before);
+});

@@ -18,7 +18,7 @@ export async function openAdmin(page: Page): Promise<Dialogs> {
 
 /** Waits until the tables show a load. */
 export async function tablesDrawn(page: Page): Promise<void> {
-  await expect(page.locator('#pilgrimsFilterCount')).toHaveText(/^Mostrando \d+ de \d+ peregrinos$/);
+  await expect(page.locator('#pilgrimsFilterCount')).toHaveText(/^Mostrando [\d.]+ de [\d.]+ peregrinos$/);
 }
 
 export async function signInThroughOverlay(page: Page, user = OPERATOR.user, pass = OPERATOR.pass): Promise<void> {

@@ -109,10 +109,12 @@ test('the page refuses what names no way of sending; an emptied host sends the d
   await expect.poll(() => box.dialogs.at(-1)?.message).toBe('Error: El servidor de correo debe ser el nombre de un servidor SMTP, una dirección https:// o la palabra resend.');
   expect(server.store.getSmtpConfig()?.host).toBe('smtp.gmail.com');
 
-  // Typing in a table's search draws the tables again: the stored host comes back, the typed sender stays.
+  // A table's search leaves the box alone; a new load puts the stored host back, the typed sender stays.
   await page.fill('#smtpHostInput', 'otro.example.com');
   await page.fill('#smtpUserInput', 'nuevo@example.com');
   await page.fill('#searchPilgrimsInput', 'x');
+  await expect(page.locator('#smtpHostInput')).toHaveValue('otro.example.com');
+  await page.click('text=🔄 Recargar Datos');
   await expect(page.locator('#smtpHostInput')).toHaveValue('smtp.gmail.com');
   await expect(page.locator('#smtpUserInput')).toHaveValue('nuevo@example.com');
 

@@ -4,6 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { seedShell } from '../server/testing/account-fixtures';
 import { openSignedIn } from './admin-helpers';
+import { countCalls } from './page-records';
 import { expect, test, trackPageErrors } from './fixtures';
 import { installStoppedClock, openPilgrimPage } from './pilgrim-page';
 
@@ -167,4 +168,22 @@ test('every QR label decodes to its own code; a stored image is shown and saved 
   await expect(shellRow(page, SECOND).locator('a')).toHaveAttribute('download', `QR-${SECOND}.png`);
   // A stored address that is not a web address is not followed: the service draws the code.
   await expect(shellRow(page, 'QUELBA-PENTAROMBO-S3-5003').locator('a')).toHaveAttribute('href', /^\/standins\/qr\?/);
+});
+
+test('a double press of "➕ Añadir IDs" sends one request; codes all in stock already are named as why none was added', async ({ page, server }) => {
+  seedShell(server.store, FIRST);
+  const adds = countCalls(page, '/api/admin/shells/add');
+  const dialogs = await openSignedIn(page, server);
+  const button = page.getByRole('button', { name: '➕ Añadir IDs' });
+  await page.fill('#newShellIdsInput', SECOND);
+  await button.dblclick();
+  await expect(page.locator('#shellsCountBadge')).toHaveText('2 conchas (0 vinculadas)');
+  await expect.poll(() => dialogs.messages).toEqual(['✅ 1 ID(s) añadido(s) al lote «Venta».']);
+  expect(adds.count()).toBe(1);
+  await expect(button).toBeEnabled();
+
+  await page.fill('#newShellIdsInput', `${FIRST} ${SECOND}`);
+  await button.click();
+  await expect.poll(() => dialogs.messages.at(-1)).toBe(`Ningún ID añadido: los 2 ya estaban en el inventario y no se han tocado (${FIRST}, ${SECOND}).`);
+  expect(server.store.count('shells')).toBe(2);
 });

@@ -81,8 +81,8 @@ test('couriers: the company list with its counts, "Sin Empresa", the route choic
   // Tariff rising; 0 counts as 6.50.
   expect(await shownIds(page, 'tbodyCouriers')).toEqual(['c-antia', 'c-iria', 'c-xose']);
   const rows = (await tableRows(page)).tbodyCouriers;
-  expect(rows[2][7]).toBe('6.50 €');
-  expect(rows[1].slice(4, 13)).toEqual(['PAUSA', 'Renault Master #07 (4821 LKT)', 'B15000000', '5.20 €', 'todas-las-rutas', 'Toda → Toda', 'c-iria@example.com', 'Protegida (PBKDF2)', '🔒 Protegido']);
+  expect(rows[2][7]).toBe('6,50 €');
+  expect(rows[1].slice(4, 13)).toEqual(['PAUSA', 'Renault Master #07 (4821 LKT)', 'B15000000', '5,20 €', 'todas-las-rutas', 'Toda → Toda', 'c-iria@example.com', 'Protegida (PBKDF2)', '🔒 Protegido']);
   await expect(page.locator('#tbodyCouriers tr').nth(1)).toHaveClass(/opacity-60/);
 
   await page.selectOption('#filterCouriersCompany', 'Sin Empresa');
@@ -117,7 +117,7 @@ test('reservations: a missing status is pending and passes "PAID"; the live posi
   await page.selectOption('#sortReservationsSelect', 'price_asc');
   expect(await shownIds(page, 'tbodyReservations')).toEqual(['RES-100002', 'RES-100001']);
   const live = (await tableRows(page)).tbodyReservations[1];
-  expect(live.slice(5, 8)).toEqual(['Transportes Ulla', '6.06 €', '🚚 EN CAMINO📡 GPS en vivo']);
+  expect(live.slice(5, 8)).toEqual(['Transportes Ulla', '6,06 €', '🚚 EN CAMINO📡 GPS en vivo']);
   await expect(page.locator('#tbodyProductOrders')).toHaveText('Sin pedidos web todavía');
 
   await page.click('text=📡 GPS en vivo');
@@ -157,4 +157,35 @@ test('a hostile value in every table shows as text, and its row action gets the 
   await expect(page.locator('#tbodyEmergencies')).toHaveText('Sin alertas de emergencia');
   expect(dialogs.messages).toEqual(['¿Marcar emergencia como resuelta y eliminarla?']);
   expect(store.count('emergencies')).toBe(0);
+});
+
+test.describe('in a browser set to English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('counts, amounts and dates read in Spanish in every table, the places tab like the others', async ({ page, server }) => {
+    const { store } = server;
+    seedSmallStore(server);
+    store.tx(() => {
+      for (let i = 0; i < 1_000; i++) store.insert('pilgrims', pilgrim({ id: `p-extra-${i}`, name: 'Xián', createdAt: '2026-01-05T08:04:00.000Z' }));
+    });
+    store.insert('emergencies', { id: 'em-1', timestamp: '2026-10-16T09:07:00.000Z', driverName: 'Xosé Rivas', companyName: 'Transportes Ulla', phone: '+34 600 111 222', resolved: false });
+    store.insert('productOrders', { id: 'o-1', customerName: 'Ana', customerEmail: 'ana@example.com', phone: '', country: 'España', address: 'Rúa Nova 1', postalCode: '15703', city: 'Santiago', quantity: 40, totalEuros: 1234.5, status: 'Pagado', createdAt: '2026-10-15T10:00:00.000Z', paymentIntentId: 'pi_1' });
+    store.insert('customHostels', { id: 'ch-1', name: 'Casa Ánxela', formattedName: 'Casa Ánxela (Melide)', address: '', town: 'Melide', routeId: 'camino-frances', routeName: 'Camino Francés', addedBy: 'zoe@example.fr', verified: false, createdAt: '2026-10-15T10:05:00.000Z' });
+    await page.clock.setFixedTime(NOW);
+    await openSignedIn(page, server);
+
+    await expect(page.locator('#statPilgrimsCount')).toHaveText('1.003');
+    await expect(page.locator('#pilgrimsFilterCount')).toHaveText('Mostrando 1.003 de 1.003 peregrinos');
+    const row = (body: string, id: string) => page.locator(`#${body} tr`).filter({ has: page.getByText(id, { exact: true }) }).locator('td');
+    // Times in the browser's zone (Madrid), written day/month/year.
+    await expect(row('tbodyPilgrims', 'p-zoe').nth(8)).toHaveText('07/10/2026, 14:00');
+    await expect(row('tbodyEmergencies', 'Xosé Rivas').first()).toHaveText('16/10/2026, 11:07');
+    await expect(row('tbodyCouriers', 'c-xose').nth(7)).toHaveText('6,50 €');
+    await expect(row('tbodyReservations', 'RES-100001').nth(6)).toHaveText('6,06 €');
+    await expect(row('tbodyReservations', 'RES-100001').nth(9)).toHaveText('14/10/2026, 14:00');
+    await expect(row('tbodyProductOrders', 'o-1').nth(5)).toHaveText('1.234,50 €');
+    await expect(row('tbodyProductOrders', 'o-1').nth(7)).toHaveText('15/10/2026, 12:00');
+    await page.click('#btnTabCustomPlaces');
+    await expect(page.locator('#tbodyCustomPlaces tr td').nth(4)).toHaveText('15/10/2026, 12:05zoe@example.fr');
+  });
 });

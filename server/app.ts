@@ -19,6 +19,12 @@ import { STANDIN_ROUTE_MODULES } from '../standins';
 /** Bodies above this size are refused; a restore of a full backup has its own bound. */
 export const BODY_LIMIT_BYTES = 256 * 1024;
 
+/** "64 MB", "256 KB" */
+function sizeText(bytes: number): string {
+  const mb = bytes / (1024 * 1024);
+  return Number.isInteger(mb) ? `${mb} MB` : `${Math.round(bytes / 1024)} KB`;
+}
+
 export function buildTargetOf(distDir: string): BuildTarget {
   const file = join(distDir, 'build-target.txt');
   return existsSync(file) && readFileSync(file, 'utf8').trim() === 'production' ? 'production' : 'local';
@@ -47,14 +53,17 @@ export function buildApp(options: AppOptions): FastifyInstance {
     return payload;
   });
 
-  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
       const wait = error.extra.retryAfterSeconds;
       if (typeof wait === 'number') reply.header('Retry-After', String(wait));
       return reply.status(error.status).send(failure(error.message, error.extra));
     }
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status === 413) return reply.status(413).send(failure('La petición es demasiado grande'));
+    if (status === 413) {
+      const limit = request.routeOptions.bodyLimit ?? BODY_LIMIT_BYTES;
+      return reply.status(413).send(failure(`El contenido enviado supera el límite de ${sizeText(limit)} del servidor.`));
+    }
     if (status === 415) return reply.status(415).send(failure(NOT_JSON_MESSAGE));
     if (status >= 500) {
       console.error(error);

@@ -18,7 +18,15 @@ export interface MailMessage {
   text: string;
 }
 
-export class MailError extends Error {}
+export class MailError extends Error {
+  /** `forOperator`: the admin panel's fuller words; the public replies keep to `message`. */
+  constructor(
+    message: string,
+    readonly forOperator = message,
+  ) {
+    super(message);
+  }
+}
 
 /** Where the ways that need one reach out: the web service's API and extra trusted roots. */
 export interface MailSending {
@@ -120,6 +128,37 @@ function remoteWords(reply: OutgoingReply, secret: string): string {
   return words ? `: ${words}` : '';
 }
 
+/** Why a connection or a conversation failed, from the codes of the network and the mail library. */
+const FAILURE_REASONS: readonly [RegExp, (where: string) => string][] = [
+  [/^(EDNS|ENOTFOUND|EAI_AGAIN)$/, (where) => `no se encuentra el servidor ${where.replace(/:\d+$/, '')}; revisa cómo está escrito`],
+  [/^ECONNREFUSED$/, (where) => `el servidor ${where} rechaza la conexión; revisa el servidor y el puerto`],
+  [/^(ETIMEDOUT|ESOCKETTIMEDOUT)$/, (where) => `el servidor ${where} no responde; revisa el servidor y el puerto, o si el alojamiento bloquea ese puerto`],
+  [/^(EHOSTUNREACH|ENETUNREACH)$/, (where) => `no hay camino de red hasta ${where}`],
+  [/^(ECONNRESET|ECONNECTION|EPIPE)$/, (where) => `el servidor ${where} cortó la conexión`],
+  [/CERT|SELF_SIGNED|UNABLE_TO_VERIFY|UNABLE_TO_GET_ISSUER/, (where) => `el certificado de ${where} no es de confianza`],
+  [/^(ETLS|EPROTO)$/, (where) => `no se pudo abrir una conexión segura con ${where}`],
+  [/^EAUTH$/, (where) => `el servidor ${where} rechazó el remitente o la clave; con Gmail hace falta una Clave de Aplicación`],
+  [/^EENVELOPE$/, () => 'el servidor rechazó el remitente o el destinatario'],
+  [/^EREDIRECT$/, (where) => `${where} redirige demasiadas veces`],
+];
+
+/**
+ * "No se pudo enviar el correo (<code>)." for anyone, and for the operator also why, in
+ * words naming the server: "No se pudo enviar el correo: <why> (<code>)."
+ */
+function sendingFailure(err: unknown, where: string, fallbackCode: string, secret: string): MailError {
+  const e = typeof err === 'object' && err !== null ? (err as { code?: unknown; message?: unknown; response?: unknown }) : {};
+  const code = typeof e.code === 'string' && e.code ? e.code : fallbackCode;
+  // A socket failure names the system's code only inside its message ("connect ECONNREFUSED …").
+  const inner = /\b(E[A-Z]{3,})\b/.exec(typeof e.message === 'string' ? e.message : '')?.[1] ?? '';
+  const found = FAILURE_REASONS.find(([test]) => test.test(code)) ?? FAILURE_REASONS.find(([test]) => test.test(inner));
+  let said = typeof e.response === 'string' ? e.response : '';
+  if (secret) said = said.split(secret).join('•••');
+  said = said.replace(/\s+/g, ' ').trim().slice(0, 160);
+  const why = found ? found[1](where) : `falló la comunicación con ${where}`;
+  return new MailError(`No se pudo enviar el correo (${code}).`, `No se pudo enviar el correo: ${why}${said ? ` (${said})` : ''} (${code}).`);
+}
+
 /** A 2xx reply whose JSON body says it failed is a failure all the same. */
 function saysItFailed(reply: OutgoingReply): boolean {
   try {
@@ -144,8 +183,7 @@ async function postOut(url: URL, body: unknown, headers: Record<string, string>,
   try {
     reply = await postJsonOut(url, body, { headers, extraCa: extraRoots(sending), timeoutMs: TIMEOUT_MS });
   } catch (err) {
-    const code = typeof err === 'object' && err && 'code' in err ? String((err as { code: unknown }).code) : 'HTTPS';
-    throw new MailError(`No se pudo enviar el correo (${code}).`);
+    throw sendingFailure(err, url.host, 'HTTPS', secret);
   }
   if (reply.status < 200 || reply.status >= 300 || saysItFailed(reply)) {
     throw new MailError(`No se pudo enviar el correo: el servicio respondió ${reply.status}${remoteWords(reply, secret)}.`);
@@ -192,8 +230,7 @@ async function sendBySmtp(endpoint: SmtpEndpoint, config: SmtpConfig, message: M
   try {
     await transport.sendMail({ from: user || `no-reply@${endpoint.host}`, ...message });
   } catch (err) {
-    const code = typeof err === 'object' && err && 'code' in err ? String((err as { code: unknown }).code) : 'SMTP';
-    throw new MailError(`No se pudo enviar el correo (${code}).`);
+    throw sendingFailure(err, `${endpoint.host}:${endpoint.port}`, 'SMTP', config.pass);
   } finally {
     transport.close();
   }

@@ -2,10 +2,15 @@
 import { DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from './demo/demo-people';
 import { DEMO_SHELL_BATCH, DEMO_SHELL_CODES } from './demo/demo-shells';
 import { PAGES } from './served-files';
-import { startServer } from './server';
+import { DatabaseFileError, startServer } from './server';
 import { DEFAULT_ADMIN_PASSWORD } from './settings';
 
-const server = await startServer();
+const server = await startServer().catch((err: unknown) => {
+  // A bad database file is the operator's to mend: one line saying which and how, no stack.
+  if (!(err instanceof DatabaseFileError)) throw err;
+  console.error(err.message);
+  process.exit(1);
+});
 // The apps treat a loop-back host as the app host and send the courier page's calls to the
 // public host, so local runs use a *.localhost name, which stays the page's own origin.
 const origin = `http://doralmeno.localhost:${server.port}`;

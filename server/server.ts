@@ -28,9 +28,27 @@ function ownAddress(address: ReturnType<FastifyInstance['server']['address']>, p
   return ip.includes(':') ? `http://[${ip}]:${port}` : `http://${ip}:${port}`;
 }
 
+/** The database file cannot be opened or read as this server's database. */
+export class DatabaseFileError extends Error {
+  constructor(file: string, cause: unknown) {
+    const why = cause instanceof Error ? cause.message : String(cause);
+    super(
+      `Cannot open the database file ${file} (${why.replace(/\s+/g, ' ').trim()}): set DORALMENO_DB to a Doralmeno database file, or to a new path to start an empty one.`,
+    );
+  }
+}
+
+function openStore(file: string): Store {
+  try {
+    return new Store(file);
+  } catch (err) {
+    throw new DatabaseFileError(file, err);
+  }
+}
+
 export async function startServer(overrides: Partial<Settings> = {}, env: NodeJS.ProcessEnv = process.env): Promise<RunningServer> {
   const settings = loadSettings(env, overrides);
-  const store = new Store(settings.dbFile);
+  const store = openStore(settings.dbFile);
   if (settings.seedDemoOnEmpty && store.isEmpty()) {
     loadDemoData(store, settings.demoDatabaseFile);
     addDemoShells(store);

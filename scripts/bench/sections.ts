@@ -1,4 +1,5 @@
 // The bench's sections, run in this order. A later figure is one more module here.
+import { adminTables } from './admin-tables';
 import { firstLoadWeight } from './first-load-weight';
 import { guideBench } from './guide';
 import { lighthouseBench } from './lighthouse';
@@ -23,5 +24,6 @@ export const BENCH_SECTIONS: readonly BenchSection[] = [
   pilgrimLanguageSwitch,
   siteSearch,
   guideBench,
+  adminTables,
   lighthouseBench,
 ];

@@ -6,7 +6,7 @@ import { derivedCompanyId } from '../company-identity';
 import { seedCourier, seedPilgrim, seedShell, testApp, type TestApp } from '../testing/account-fixtures';
 import { getAs, postAs } from '../testing/requests';
 import { sampleReservation } from '../testing/sample-records';
-import { backupFileName } from './admin-database';
+import { backupFileName, RESTORE_LIMIT_BYTES } from './admin-database';
 
 interface Panel extends TestApp {
   token: string;
@@ -127,6 +127,25 @@ describe('POST /api/admin/restore-secure', () => {
     const res = await postText(p, '/api/admin/restore-secure', payload);
     expect(res.json()).toMatchObject({ success: true, counts: { shells: 20_000, pilgrims: 0 } });
     expect(p.store.count('shells')).toBe(20_000);
+  });
+
+  it('takes a backup saved with a byte-order mark before its first brace', async () => {
+    const p = stockedPanel();
+    const before = p.store.dump();
+    const backup = (await getAs(p, '/api/admin/backup-secure', p.token)).body;
+    p.store.replaceCollections({ pilgrims: [] }, { replaceSmtp: true });
+    const res = await postText(p, '/api/admin/restore-secure', `\uFEFF${backup}`);
+    expect(res.json()).toMatchObject({ success: true });
+    expect(JSON.stringify(p.store.dump())).toBe(JSON.stringify(before));
+  });
+
+  it('refuses a body above its limit with the limit named, and changes nothing', async () => {
+    const p = stockedPanel();
+    const before = p.snapshot();
+    const res = await postText(p, '/api/admin/restore-secure', JSON.stringify({ shells: [], pad: 'x'.repeat(RESTORE_LIMIT_BYTES) }));
+    expect(res.statusCode).toBe(413);
+    expect(res.json()).toEqual({ success: false, message: 'El contenido enviado supera el límite de 64 MB del servidor.' });
+    expect(p.snapshot()).toBe(before);
   });
 
   it('empties the collections a good dump lacks, keeps unknown record fields, and writes its mail settings', async () => {

@@ -106,7 +106,8 @@ function firstDuplicateId(dump: DatabaseDump): string | null {
 export function checkDatabaseDump(textBody: string): DumpCheck {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(textBody);
+    // Editors on some systems save UTF-8 with a byte-order mark, which JSON does not allow.
+    parsed = JSON.parse(textBody.startsWith('\uFEFF') ? textBody.slice(1) : textBody);
   } catch (err) {
     return { ok: false, error: `El archivo no es JSON válido: ${err instanceof Error ? err.message : String(err)}` };
   }

@@ -31,8 +31,8 @@ function panel(overrides: Partial<Settings> = {}): Panel {
   return { app, store, token, post: (url, body) => postAs({ app }, url, body, token) };
 }
 
-async function sink(): Promise<SmtpSink> {
-  const s = await startSmtpSink();
+async function sink(opts: { refuse?: boolean } = {}): Promise<SmtpSink> {
+  const s = await startSmtpSink(opts);
   closers.push(() => s.close());
   return s;
 }
@@ -166,12 +166,27 @@ describe('POST /api/admin/smtp-test', () => {
     expect(res.body).not.toContain(SECRET);
   });
 
+  it.each([
+    ['an SMTP host no name server knows', async () => 'smtp.nadie.invalid', /^No se pudo enviar el correo: no se encuentra el servidor smtp\.nadie\.invalid; revisa cómo está escrito \(EDNS\)\.$/],
+    ['an SMTP port where nothing listens', async () => '127.0.0.1:1', /^No se pudo enviar el correo: el servidor 127\.0\.0\.1:1 rechaza la conexión; revisa el servidor y el puerto \(ESOCKET\)\.$/],
+    ['a relay that refuses the address', async () => (await sink({ refuse: true })).host, /^No se pudo enviar el correo: el servidor rechazó el remitente o el destinatario \(550 Mailbox unavailable\) \(EENVELOPE\)\.$/],
+    ['a script host no name server knows', async () => 'https://nadie.invalid/exec', /^No se pudo enviar el correo: no se encuentra el servidor nadie\.invalid; revisa cómo está escrito \(ENOTFOUND\)\.$/],
+  ])('tells in words what failed for %s, with its code behind', async (_name, host, message) => {
+    const p = panel();
+    p.store.setSmtpConfig({ host: await host(), user: 'avisos@example.com', pass: SECRET });
+    const res = await p.post('/api/admin/smtp-test', { to: 'ana@example.com' });
+    expect(res.statusCode).toBe(502);
+    expect(res.json().message).toMatch(message);
+    expect(res.body).not.toContain(SECRET);
+  });
+
   it('does not trust an endpoint whose certificate no trusted authority signed', async () => {
     const e = await endpoint();
     const p = panel({ mailCaFile: '' });
     p.store.setSmtpConfig({ host: `${e.origin}/exec`, user: '', pass: '' });
     const res = await p.post('/api/admin/smtp-test', { to: 'ana@example.com' });
     expect(res.statusCode).toBe(502);
+    expect(res.json().message).toMatch(/^No se pudo enviar el correo: el certificado de 127\.0\.0\.1:\d+ no es de confianza \(DEPTH_ZERO_SELF_SIGNED_CERT\)\.$/);
     expect(e.requests).toEqual([]);
   });
 });

@@ -73,7 +73,7 @@ export function adminMailRoutes(app: FastifyInstance, { store, settings }: AppCo
       via = mailWayLabel(mailWayOf(String(config.host ?? '')));
       await sendMail(config, testMail(to, via), mailSendingOf(settings));
     } catch (err) {
-      throw new ApiError(502, err instanceof MailError ? err.message : 'No se pudo enviar el correo de prueba.');
+      throw new ApiError(502, err instanceof MailError ? err.forOperator : 'No se pudo enviar el correo de prueba.');
     }
     return ok({}, `✅ Correo de prueba enviado a ${to} por ${via}.`);
   });

@@ -108,8 +108,11 @@ export function adminShellRoutes(app: FastifyInstance, { store }: AppContext): v
       }
       return { added, alreadyThere };
     });
-    const lines = [`✅ ${added.length} ID(s) añadido(s) al lote «${body.batch}».`];
-    if (alreadyThere.length) lines.push(`${alreadyThere.length} ya estaba(n) en el inventario y no se han tocado: ${listed(alreadyThere)}`);
+    // With nothing added, the first line says so and why, not a tick over a zero.
+    const lines = added.length
+      ? [`✅ ${added.length} ID(s) añadido(s) al lote «${body.batch}».`]
+      : [`Ningún ID añadido: ${alreadyThere.length === 1 ? 'ya estaba' : `los ${alreadyThere.length} ya estaban`} en el inventario y no se han tocado (${listed(alreadyThere)}).`];
+    if (added.length && alreadyThere.length) lines.push(`${alreadyThere.length} ya estaba(n) en el inventario y no se han tocado: ${listed(alreadyThere)}`);
     if (refused.length) lines.push(`${refused.length} rechazado(s) por no tener forma de ID de concha: ${listed(refused)}`);
     return ok({ added, alreadyThere, refused, batch: body.batch }, lines.join('\n'));
   });

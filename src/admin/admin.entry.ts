@@ -28,7 +28,10 @@ import { renderSmtpSettings } from './panel/mail/smtp-settings';
 import { listenForRowActions } from './panel/row-actions';
 import { loginAdmin } from './panel/sign-in/sign-in';
 import { matchesActivityMode } from './panel/tables/activity';
+import { renderCouriersTable } from './panel/tables/couriers-table';
+import { renderPilgrimsTable } from './panel/tables/pilgrims-table';
 import { renderTables } from './panel/tables/render-tables';
+import { renderReservationsTable } from './panel/tables/reservations-table';
 import { resetCouriersFilters, resetPilgrimsFilters, resetReservationsFilters } from './panel/tables/reset-filters';
 import { resolveEmergency } from './panel/tables/resolve-emergency';
 
@@ -47,6 +50,9 @@ exposeOnWindow({
   // Tables and filters.
   escHtml,
   renderTables,
+  renderPilgrimsTable,
+  renderCouriersTable,
+  renderReservationsTable,
   matchesActivityMode,
   resetPilgrimsFilters,
   resetCouriersFilters,

@@ -4,6 +4,7 @@ import { approveCustomPlace, deleteCustomPlace, openEditCustomPlaceModal } from 
 import { focusReservationOnMap } from './fleet-map/focus-reservation';
 import { deleteShellAdmin, releaseShellAdmin } from './inventory/shell-changes';
 import { resolveEmergency } from './tables/resolve-emergency';
+import { showMoreRows } from './tables/row-pages';
 
 export type RowAction = (id: string) => unknown;
 
@@ -15,6 +16,7 @@ export const ROW_ACTIONS: Readonly<Record<string, RowAction>> = {
   openEditCustomPlaceModal,
   approveCustomPlace,
   deleteCustomPlace,
+  showMoreRows,
 };
 
 export function handleRowAction(event: Event, actions: Readonly<Record<string, RowAction>> = ROW_ACTIONS): void {

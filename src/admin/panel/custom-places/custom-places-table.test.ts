@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PanelCustomHostel } from '../dump';
-import { customPlaceMapSearch, spanishDateTime, visiblePlaces } from './custom-places-table';
+import { customPlaceMapSearch, visiblePlaces } from './custom-places-table';
 
 const PLACES: PanelCustomHostel[] = [
   { id: 'a', name: 'Pensión Rosa', town: 'Melide', address: 'Rúa Principal 3', routeName: 'Camino Francés', addedBy: 'lucia@example.com', verified: true },
@@ -26,12 +26,6 @@ describe('visiblePlaces', () => {
 });
 
 describe('cells of a proposed place', () => {
-  it('writes the date as day/month/year, hour:minute', () => {
-    expect(spanishDateTime(new Date(2026, 9, 5, 7, 4).toISOString())).toBe('05/10/2026, 07:04');
-    expect(spanishDateTime(undefined)).toBe('-');
-    expect(spanishDateTime('ayer')).toBe('-');
-  });
-
   it('searches the map for the name and town on the Camino, every character encoded', () => {
     expect(customPlaceMapSearch({ name: 'Casa "A Ponte" & Fillos', town: 'Lugo' }, 'https://maps.test')).toBe(
       'https://maps.test/maps/search/?api=1&query=Casa%20%22A%20Ponte%22%20%26%20Fillos%2C%20Lugo%2C%20Camino%20de%20Santiago%2C%20Espa%C3%B1a',

@@ -3,11 +3,13 @@
 // is shown and on every change of its filters.
 import { mapSearchAddress } from '../../../common/map-search';
 import { byId, fieldValue, setShown } from '../../../common/dom';
-import { html, setHtml, type Markup } from '../../../common/html';
+import { html, type Markup } from '../../../common/html';
 import { OUTSIDE_SERVICES } from '../../../common/outside-services';
 import { adminState } from '../admin-state';
 import type { PanelCustomHostel } from '../dump';
-import { TD, TD_NOWRAP, rowsOrEmpty, textOr } from '../tables/cells';
+import { countText, dateTimeText } from '../spanish-format';
+import { TD, TD_NOWRAP, textOr } from '../tables/cells';
+import { drawRows } from '../tables/row-pages';
 
 export type PlaceStatus = 'all' | 'pending' | 'verified';
 
@@ -25,16 +27,6 @@ export function visiblePlaces(places: readonly PanelCustomHostel[], search: stri
   });
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** "15/10/2026, 12:05" in the browser's time, or "-". */
-export function spanishDateTime(value: unknown): string {
-  const ms = typeof value === 'string' && value ? Date.parse(value) : Number.NaN;
-  if (Number.isNaN(ms)) return '-';
-  const d = new Date(ms);
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}, ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
-
 /** The map search that checks a place by its name and town. */
 export function customPlaceMapSearch(h: PanelCustomHostel, web = OUTSIDE_SERVICES.mapSearchWeb): string {
   return mapSearchAddress(`${text(h.name)}, ${text(h.town)}, Camino de Santiago, España`, web);
@@ -50,7 +42,7 @@ function placeRow(h: PanelCustomHostel): Markup {
 <td class="${TD_NOWRAP}">${textOr(h.town, '-')}</td>
 <td class="${TD}"><span class="block max-w-52 truncate text-xs text-slate-600" title="${address}">${address}</span></td>
 <td class="${TD} text-xs">${textOr(h.routeName, textOr(h.routeId, '-'))}</td>
-<td class="${TD_NOWRAP} text-xs">${spanishDateTime(h.createdAt)}<span class="block text-slate-500">${textOr(h.addedBy, 'peregrino')}</span></td>
+<td class="${TD_NOWRAP} text-xs">${dateTimeText(h.createdAt)}<span class="block text-slate-500">${textOr(h.addedBy, 'peregrino')}</span></td>
 <td class="${TD_NOWRAP}">${
     verified
       ? html`<span class="rounded-full bg-emerald-100 px-2 py-0.5 text-[11px] font-bold text-emerald-800">🟢 Verificado</span>`
@@ -69,23 +61,20 @@ ${
 </tr>`;
 }
 
-export function renderCustomPlacesTable(): void {
-  const body = byId('tbodyCustomPlaces');
+/** Draws the tab; `keepPages` after a load or when the tab is shown, else from the first page. */
+export function renderCustomPlacesTable(keepPages = false): void {
   const db = adminState.dbState;
-  if (!body || !db) return;
+  if (!byId('tbodyCustomPlaces') || !db) return;
   const places = db.customHostels ?? [];
   const pending = places.filter((h) => !isVerifiedPlace(h)).length;
   const badge = byId('customPlacesBadge');
   if (badge) {
-    badge.textContent = String(pending);
+    badge.textContent = countText(pending);
     setShown(badge, pending > 0);
   }
   const count = byId('customPlacesCount');
-  if (count) count.textContent = `${places.length} sitios (${pending} pendientes)`;
+  if (count) count.textContent = `${countText(places.length)} sitios (${countText(pending)} pendientes)`;
   const status = byId('filterCustomPlacesStatus') ? fieldValue('filterCustomPlacesStatus') : 'all';
   const shown = visiblePlaces(places, fieldValue('searchCustomPlacesInput'), status);
-  setHtml(
-    body,
-    rowsOrEmpty(shown.map(placeRow), 7, 'No se encontraron alojamientos con estos filtros.'),
-  );
+  drawRows('tbodyCustomPlaces', shown, placeRow, { columns: 7, empty: 'No se encontraron alojamientos con estos filtros.', keepPages });
 }

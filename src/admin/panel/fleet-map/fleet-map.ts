@@ -7,6 +7,7 @@ import { html } from '../../../common/html';
 import { loadMapLibrary, type MapLibrary } from '../../../common/on-demand-libraries';
 import { OUTSIDE_SERVICES } from '../../../common/outside-services';
 import { adminState } from '../admin-state';
+import { countText } from '../spanish-format';
 import { fleetPicture } from './fleet-markers';
 
 export const SANTIAGO: LatLngExpression = [42.8805, -8.5456];
@@ -39,7 +40,7 @@ function mapView(L: MapLibrary, box: HTMLElement): LeafletMap {
 
 function setCount(id: string, n: number): void {
   const el = byId(id);
-  if (el) el.textContent = String(n);
+  if (el) el.textContent = countText(n);
 }
 
 function draw(L: MapLibrary): void {

@@ -4,6 +4,7 @@
 import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../../common/booking-status';
 import { html, type Markup } from '../../../common/html';
 import type { PanelCourier, PanelDump, PanelReservation } from '../dump';
+import { timeOfDayText } from '../spanish-format';
 
 export interface MapPoint {
   lat: number;
@@ -33,22 +34,16 @@ export function positionOf(value: unknown): MapPoint | null {
   return ok(lat) && ok(lng) ? { lat, lng } : null;
 }
 
-/** The browser's local time of day of a stored time, or "-". */
-export function timeOfDay(value: unknown): string {
-  const ms = typeof value === 'string' && value ? Date.parse(value) : Number.NaN;
-  return Number.isNaN(ms) ? '-' : new Date(ms).toLocaleTimeString();
-}
-
 const text = (v: unknown, fallback: string): string => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : fallback);
 
 function vanPopup(c: PanelCourier, bags: number): Markup {
   const company = text(c.companyName, '');
-  return html`<b style="color:#1d4ed8">🚚 ${text(c.driverName, 'Conductor')}${company ? html` (${company})` : ''}</b><br>Vehículo: ${text(c.vehicle, 'Furgón')}<br>Mochilas en furgón: ${bags}<br>Último reporte: ${timeOfDay(c.currentLocation?.updatedAt)}`;
+  return html`<b style="color:#1d4ed8">🚚 ${text(c.driverName, 'Conductor')}${company ? html` (${company})` : ''}</b><br>Vehículo: ${text(c.vehicle, 'Furgón')}<br>Mochilas en furgón: ${bags}<br>Último reporte: ${timeOfDayText(c.currentLocation?.updatedAt)}`;
 }
 
 function flagPopup(r: PanelReservation, point: MapPoint): Markup {
   const place = text(r.deliveredLocation?.hostelName, text(r.destinationAlbergue, ''));
-  return html`<b style="color:#15803d">🏁 Mochila Entregada</b><br>ID: ${text(r.doralmenoId, '')}<br>Peregrino: ${text(r.pilgrimEmail, '')}<br>Albergue: ${place}<br>Hora entrega: ${timeOfDay(r.deliveredAt)}<br>Coords: ${point.lat.toFixed(5)}, ${point.lng.toFixed(5)}`;
+  return html`<b style="color:#15803d">🏁 Mochila Entregada</b><br>ID: ${text(r.doralmenoId, '')}<br>Peregrino: ${text(r.pilgrimEmail, '')}<br>Albergue: ${place}<br>Hora entrega: ${timeOfDayText(r.deliveredAt)}<br>Coords: ${point.lat.toFixed(5)}, ${point.lng.toFixed(5)}`;
 }
 
 export function fleetPicture(db: PanelDump): FleetPicture {

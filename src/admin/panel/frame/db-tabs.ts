@@ -30,7 +30,7 @@ export const DB_TABS: readonly DbTab[] = [
     prepare: () => prepareAdminMap(),
     work: { delayMs: MAP_DRAW_DELAY_MS, run: () => void refreshAdminMap() },
   },
-  { tabId: 'tabCustomPlaces', buttonId: 'btnTabCustomPlaces', colour: 'amber', work: { delayMs: 0, run: () => renderCustomPlacesTable() } },
+  { tabId: 'tabCustomPlaces', buttonId: 'btnTabCustomPlaces', colour: 'amber', work: { delayMs: 0, run: () => renderCustomPlacesTable(true) } },
 ];
 
 const IDLE_LOOK = ['bg-white', 'text-slate-600', 'border-slate-200', 'hover:bg-slate-50'];

@@ -5,6 +5,7 @@ import type { ApiReply } from '../../../common/api';
 import { byId, fieldValue } from '../../../common/dom';
 import { replyText } from '../../../common/reply-text';
 import { postAsAdmin } from '../admin-api';
+import { countText } from '../spanish-format';
 import { fetchDatabaseData } from '../frame/database-load';
 import { clearSelectAll, tickedShellCodes } from './shell-selection';
 
@@ -20,14 +21,27 @@ async function post(path: string, body: unknown): Promise<ApiReply | null> {
   }
 }
 
+/** The add button while its request runs: a second press must not send the codes again. */
+let adding = false;
+
 export async function addShellIdsAdmin(): Promise<void> {
+  if (adding) return;
   const ids = fieldValue('newShellIdsInput').trim();
   const batch = fieldValue('newShellBatchInput').trim() || DEFAULT_SHELL_BATCH;
   if (!ids) {
     window.alert('Introduce al menos un ID de concha.');
     return;
   }
-  const reply = await post('/api/admin/shells/add', { ids, batch });
+  const button = byId<HTMLButtonElement>('btnAddShellIds');
+  adding = true;
+  if (button) button.disabled = true;
+  let reply: ApiReply | null;
+  try {
+    reply = await post('/api/admin/shells/add', { ids, batch });
+  } finally {
+    adding = false;
+    if (button) button.disabled = false;
+  }
   if (!reply) return;
   window.alert(replyText(reply.message, 'Listo'));
   if (reply.success !== true) return;
@@ -60,7 +74,7 @@ export async function deleteShellAdmin(id: string): Promise<void> {
 
 export function bulkDeleteQuestion(codes: readonly string[]): string {
   const shown = codes.slice(0, LISTED_IN_QUESTION).join(', ') + (codes.length > LISTED_IN_QUESTION ? '...' : '');
-  return `¿Eliminar ${codes.length} concha(s) seleccionada(s) del inventario?\n\n${shown}`;
+  return `¿Eliminar ${countText(codes.length)} concha(s) seleccionada(s) del inventario?\n\n${shown}`;
 }
 
 export async function bulkDeleteShellsAdmin(): Promise<void> {

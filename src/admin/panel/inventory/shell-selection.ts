@@ -1,6 +1,7 @@
 // The ticked rows of the shell table. The selection lives only in the drawn table, so
 // every drawing starts with nothing ticked.
 import { byId } from '../../../common/dom';
+import { countText } from '../spanish-format';
 
 const ROW_BOXES = '#tbodyShells input.shell-row-chk';
 
@@ -13,7 +14,7 @@ export function updateSelectedShellsBtn(): void {
   if (!button) return;
   const n = tickedShellCodes().length;
   button.disabled = n === 0;
-  button.textContent = `🗑️ Borrar seleccionadas (${n})`;
+  button.textContent = `🗑️ Borrar seleccionadas (${countText(n)})`;
 }
 
 export function toggleAllShells(checked: boolean): void {

@@ -1,10 +1,12 @@
 // The shell inventory box below the panels: the count badge and the table of codes with
 // their QR labels, filtered by the search field, drawn at every drawing of the tables.
 import { byId, fieldValue } from '../../../common/dom';
-import { html, setHtml, type Markup } from '../../../common/html';
+import { html, type Markup } from '../../../common/html';
 import { adminState } from '../admin-state';
 import type { PanelShell } from '../dump';
-import { rowsOrEmpty, textOr } from '../tables/cells';
+import { countText } from '../spanish-format';
+import { textOr } from '../tables/cells';
+import { drawRows } from '../tables/row-pages';
 import { qrFileName, qrImageOf } from './qr-image';
 import { clearSelectAll, updateSelectedShellsBtn } from './shell-selection';
 
@@ -24,7 +26,7 @@ export function visibleShells(shells: readonly PanelShell[], search: string): Pa
 }
 
 export function shellsBadgeText(shells: readonly PanelShell[]): string {
-  return `${shells.length} conchas (${shells.filter(isLinkedShell).length} vinculadas)`;
+  return `${countText(shells.length)} conchas (${countText(shells.filter(isLinkedShell).length)} vinculadas)`;
 }
 
 function shellRow(s: PanelShell): Markup {
@@ -50,19 +52,17 @@ function shellRow(s: PanelShell): Markup {
 </tr>`;
 }
 
-export function renderShellsTable(): void {
-  const body = byId('tbodyShells');
+/** Draws the box; `keepPages` after a load, else (its search) from the first page. */
+export function renderShellsTable(keepPages = false): void {
   const db = adminState.dbState;
-  if (!body || !db) return;
+  if (!byId('tbodyShells') || !db) return;
   const all = db.shells ?? [];
   const badge = byId('shellsCountBadge');
   if (badge) badge.textContent = shellsBadgeText(all);
   const shown = visibleShells(all, fieldValue('searchShellsInput'));
   const empty = all.length ? 'Ninguna concha coincide con el filtro' : 'Sin conchas en el inventario';
-  setHtml(
-    body,
-    rowsOrEmpty(shown.map(shellRow), 7, empty),
-  );
+  // A further page comes unticked, so the select-all box no longer holds.
+  drawRows('tbodyShells', shown, shellRow, { columns: 7, empty, keepPages, onMore: clearSelectAll });
   clearSelectAll();
   updateSelectedShellsBtn();
 }

@@ -24,20 +24,36 @@ function raise(map: Map<string, number>, key: string, time: number): void {
 
 export type ActivityJudge = (user: PanelPilgrim | PanelCourier, role: ActivityRole, mode: string) => boolean;
 
-/** Builds the rule for one drawing: the latest reservation time per link key, found once. */
+interface LinkTimes {
+  byEmail: Map<string, number>;
+  byShell: Map<string, number>;
+  byCourierId: Map<string, number>;
+  byCompany: Map<string, number>;
+}
+
+/** The latest reservation time per link key, found once per load: a load replaces the list whole. */
+const linkTimesOf = (() => {
+  const found = new WeakMap<readonly PanelReservation[], LinkTimes>();
+  return (reservations: readonly PanelReservation[]): LinkTimes => {
+    let times = found.get(reservations);
+    if (times) return times;
+    times = { byEmail: new Map(), byShell: new Map(), byCourierId: new Map(), byCompany: new Map() };
+    for (const r of reservations) {
+      const time = timeOf(present(r.updatedAt) ? r.updatedAt : r.createdAt);
+      raise(times.byEmail, lower(r.pilgrimEmail), time);
+      raise(times.byShell, lower(r.doralmenoId), time);
+      raise(times.byCourierId, present(r.courierId) ? r.courierId : '', time);
+      raise(times.byCompany, present(r.companyName) ? r.companyName : '', time);
+    }
+    found.set(reservations, times);
+    return times;
+  };
+})();
+
+/** The rule for one drawing, with its one "now". */
 export function activityJudge(reservations: readonly PanelReservation[], now: number): ActivityJudge {
-  const byEmail = new Map<string, number>();
-  const byShell = new Map<string, number>();
-  const byCourierId = new Map<string, number>();
-  const byCompany = new Map<string, number>();
-  for (const r of reservations) {
-    const time = timeOf(present(r.updatedAt) ? r.updatedAt : r.createdAt);
-    raise(byEmail, lower(r.pilgrimEmail), time);
-    raise(byShell, lower(r.doralmenoId), time);
-    raise(byCourierId, present(r.courierId) ? r.courierId : '', time);
-    raise(byCompany, present(r.companyName) ? r.companyName : '', time);
-  }
   const latest = (user: PanelPilgrim | PanelCourier, role: ActivityRole): number => {
+    const { byEmail, byShell, byCourierId, byCompany } = linkTimesOf(reservations);
     const linked =
       role === 'pilgrim'
         ? [byEmail.get(lower((user as PanelPilgrim).email)), byShell.get(lower((user as PanelPilgrim).doralmenoId))]
@@ -56,6 +72,13 @@ export function activityJudge(reservations: readonly PanelReservation[], now: nu
   };
 }
 
+const NO_RESERVATIONS: readonly PanelReservation[] = [];
+
+/** The rule as of now, over the loaded reservations. */
+export function currentActivityJudge(): ActivityJudge {
+  return activityJudge(adminState.dbState?.reservations ?? NO_RESERVATIONS, Date.now());
+}
+
 export function matchesActivityMode(user: PanelPilgrim | PanelCourier, role: ActivityRole, mode: string): boolean {
-  return activityJudge(adminState.dbState?.reservations ?? [], Date.now())(user, role, mode);
+  return currentActivityJudge()(user, role, mode);
 }

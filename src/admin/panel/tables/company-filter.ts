@@ -3,6 +3,7 @@
 import { byId } from '../../../common/dom';
 import { html, setHtml } from '../../../common/html';
 import type { PanelCourier } from '../dump';
+import { countText } from '../spanish-format';
 import { localeOrder } from './search';
 
 export const NO_COMPANY = 'Sin Empresa';
@@ -21,10 +22,10 @@ export function companyEntries(couriers: readonly PanelCourier[]): CompanyEntry[
   for (const c of couriers) counts.set(companyOf(c), (counts.get(companyOf(c)) ?? 0) + 1);
   const names = [...counts.keys()].sort(localeOrder);
   return [
-    { value: '', label: `🏢 Todas las Empresas (${names.length})` },
+    { value: '', label: `🏢 Todas las Empresas (${countText(names.length)})` },
     ...names.map((name) => {
       const n = counts.get(name) ?? 0;
-      return { value: name, label: `${name} (${n} ${n > 1 ? 'repartidores' : 'repartidor'})` };
+      return { value: name, label: `${name} (${countText(n)} ${n > 1 ? 'repartidores' : 'repartidor'})` };
     }),
   ];
 }

@@ -2,6 +2,7 @@
 // drivers rather than companies, reservations of any status.
 import { byId } from '../../../common/dom';
 import type { PanelDump } from '../dump';
+import { countText } from '../spanish-format';
 
 export function renderCounters(db: PanelDump): void {
   const counts: [string, number][] = [
@@ -11,6 +12,6 @@ export function renderCounters(db: PanelDump): void {
   ];
   for (const [id, n] of counts) {
     const el = byId(id);
-    if (el) el.textContent = String(n);
+    if (el) el.textContent = countText(n);
   }
 }

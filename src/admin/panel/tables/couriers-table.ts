@@ -1,12 +1,15 @@
 // The couriers' table: company, route, activity and search filters, five sorts, the
 // count pill; paused drivers are dimmed.
 import { byId, fieldValue } from '../../../common/dom';
-import { html, setHtml, type Markup } from '../../../common/html';
-import type { PanelCourier, PanelDump } from '../dump';
-import type { ActivityJudge } from './activity';
-import { TD, TD_ID, TD_NOWRAP, decimalOf, euros, rowsOrEmpty, textOr } from './cells';
+import { html, type Markup } from '../../../common/html';
+import { adminState } from '../admin-state';
+import type { PanelCourier } from '../dump';
+import { countText, euroText } from '../spanish-format';
+import { currentActivityJudge, type ActivityJudge } from './activity';
+import { TD, TD_NOWRAP, TD_STICKY_ID, decimalOf, textOr } from './cells';
 import { companyOf } from './company-filter';
-import { localeOrder, matchesSearch } from './search';
+import { drawRows } from './row-pages';
+import { fallingNumbers, localeOrder, risingNumbers, searchOver, sortBy, type Sort } from './search';
 
 export interface CourierControls {
   search: string;
@@ -16,7 +19,7 @@ export interface CourierControls {
   sort: string;
 }
 
-const SEARCHED: readonly (keyof PanelCourier)[] = [
+const searched = searchOver<PanelCourier>([
   'id',
   'companyName',
   'driverName',
@@ -28,7 +31,7 @@ const SEARCHED: readonly (keyof PanelCourier)[] = [
   'routeEnd',
   'email',
   'pricePerBag',
-];
+]);
 
 /** The tariff a courier shows and sorts by: 6.50 when missing or zero. */
 export function tariffOf(c: PanelCourier): number {
@@ -36,24 +39,25 @@ export function tariffOf(c: PanelCourier): number {
   return price === 0 ? 6.5 : price;
 }
 
-const COURIER_SORTS: Record<string, (a: PanelCourier, b: PanelCourier) => number> = {
-  price_asc: (a, b) => tariffOf(a) - tariffOf(b),
-  price_desc: (a, b) => tariffOf(b) - tariffOf(a),
-  company_asc: (a, b) => localeOrder(a.companyName, b.companyName) || localeOrder(a.driverName, b.driverName),
-  driver_asc: (a, b) => localeOrder(a.driverName, b.driverName),
-  route_asc: (a, b) => localeOrder(a.routes, b.routes) || tariffOf(a) - tariffOf(b),
+const COURIER_SORTS: Record<string, Sort<PanelCourier>> = {
+  price_asc: sortBy(tariffOf, risingNumbers),
+  price_desc: sortBy(tariffOf, fallingNumbers),
+  company_asc: sortBy((c) => c, (a, b) => localeOrder(a.companyName, b.companyName) || localeOrder(a.driverName, b.driverName)),
+  driver_asc: sortBy((c) => c.driverName, localeOrder),
+  route_asc: sortBy((c) => ({ routes: c.routes, tariff: tariffOf(c) }), (a, b) => localeOrder(a.routes, b.routes) || a.tariff - b.tariff),
 };
 
 export function visibleCouriers(couriers: readonly PanelCourier[], c: CourierControls, judge: ActivityJudge): PanelCourier[] {
+  const found = searched(c.search);
   const shown = couriers.filter(
     (x) =>
       (!c.company || companyOf(x) === c.company) &&
       (!c.route || String(x.routes ?? '').toLowerCase() === c.route) &&
       judge(x, 'courier', c.activity) &&
-      matchesSearch(x, SEARCHED, c.search),
+      found(x),
   );
   const order = COURIER_SORTS[c.sort];
-  return order ? shown.sort(order) : shown;
+  return order ? order(shown) : shown;
 }
 
 export function courierControls(): CourierControls {
@@ -68,8 +72,8 @@ export function courierControls(): CourierControls {
 
 function courierRow(c: PanelCourier): Markup {
   const paused = c.isActive === false;
-  return html`<tr class="${paused ? 'border-b border-slate-100 bg-slate-50 text-slate-400 opacity-60' : 'border-b border-slate-100 hover:bg-cyan-50/60'}">
-<td class="${TD_ID}">${c.id}</td>
+  return html`<tr class="${paused ? 'border-b border-slate-100 bg-slate-50 text-slate-400 opacity-60' : 'group border-b border-slate-100 hover:bg-cyan-50/60'}">
+<td class="${TD_STICKY_ID} ${paused ? 'bg-slate-50' : 'bg-white group-hover:bg-cyan-50'}">${c.id}</td>
 <td class="${TD_NOWRAP} font-semibold ${paused ? 'text-slate-500' : 'text-slate-900'}">${c.companyName}</td>
 <td class="${TD_NOWRAP}">${c.driverName}</td>
 <td class="${TD_NOWRAP}">${textOr(c.phone, 'N/A')}</td>
@@ -80,7 +84,7 @@ function courierRow(c: PanelCourier): Markup {
   }</td>
 <td class="${TD} min-w-48">${textOr(c.vehicle, '-')}</td>
 <td class="${TD_NOWRAP}">${textOr(c.cif, '-')}</td>
-<td class="${TD_NOWRAP} font-bold">${euros(tariffOf(c))}</td>
+<td class="${TD_NOWRAP} font-bold">${euroText(tariffOf(c))}</td>
 <td class="${TD_NOWRAP}">${textOr(c.routes, '-')}</td>
 <td class="${TD_NOWRAP}">${textOr(c.routeStart, 'Toda')} → ${textOr(c.routeEnd, 'Toda')}</td>
 <td class="${TD_NOWRAP}">${c.email}</td>
@@ -89,13 +93,16 @@ function courierRow(c: PanelCourier): Markup {
 </tr>`;
 }
 
-export function renderCouriersTable(db: PanelDump, judge: ActivityJudge): void {
+/**
+ * Draws this table alone, as its search, filters and sort ask; `keepPages` after a load.
+ * The drawing of every table hands in its one activity rule.
+ */
+export function renderCouriersTable(keepPages = false, judge: ActivityJudge = currentActivityJudge()): void {
+  const db = adminState.dbState;
+  if (!db) return;
   const all = db.couriers ?? [];
   const shown = visibleCouriers(all, courierControls(), judge);
   const count = byId('couriersFilterCount');
-  if (count) count.textContent = `Mostrando ${shown.length} de ${all.length} repartidores`;
-  setHtml(
-    byId('tbodyCouriers'),
-    rowsOrEmpty(shown.map(courierRow), 13, 'No se encontraron repartidores con esos filtros'),
-  );
+  if (count) count.textContent = `Mostrando ${countText(shown.length)} de ${countText(all.length)} repartidores`;
+  drawRows('tbodyCouriers', shown, courierRow, { columns: 13, empty: 'No se encontraron repartidores con esos filtros', keepPages });
 }

@@ -1,8 +1,10 @@
 // The open emergency alerts, with the tab's badge: call the driver, then resolve.
 import { byId, setShown } from '../../../common/dom';
-import { html, setHtml, type Markup } from '../../../common/html';
+import { html, type Markup } from '../../../common/html';
 import type { PanelDump, PanelEmergency } from '../dump';
-import { TD, TD_NOWRAP, dateTimeText, rowsOrEmpty, textOr } from './cells';
+import { countText, dateTimeText } from '../spanish-format';
+import { TD, TD_NOWRAP, textOr } from './cells';
+import { drawRows } from './row-pages';
 
 export function activeEmergencies(db: PanelDump): PanelEmergency[] {
   return (db.emergencies ?? []).filter((e) => e.resolved !== true);
@@ -29,15 +31,12 @@ ${tel ? html`<a href="${tel}" class="mr-2 inline-block rounded-lg bg-red-600 px-
 </tr>`;
 }
 
-export function renderEmergenciesTable(db: PanelDump): void {
+export function renderEmergenciesTable(db: PanelDump, keepPages = false): void {
   const active = activeEmergencies(db);
   const badge = byId('emBadge');
   if (badge) {
-    badge.textContent = String(active.length);
+    badge.textContent = countText(active.length);
     setShown(badge, active.length > 0);
   }
-  setHtml(
-    byId('tbodyEmergencies'),
-    rowsOrEmpty(active.map(emergencyRow), 5, 'Sin alertas de emergencia'),
-  );
+  drawRows('tbodyEmergencies', active, emergencyRow, { columns: 5, empty: 'Sin alertas de emergencia', keepPages });
 }

@@ -1,10 +1,13 @@
 // The pilgrims' table: language, activity and search filters, five sorts, the count pill.
 import { byId, fieldValue } from '../../../common/dom';
-import { html, setHtml, type Markup } from '../../../common/html';
-import type { PanelDump, PanelPilgrim } from '../dump';
-import type { ActivityJudge } from './activity';
-import { TD_ID, TD_NOWRAP, dateTimeText, rowsOrEmpty, textOr, timeOf } from './cells';
-import { localeOrder, matchesSearch } from './search';
+import { html, type Markup } from '../../../common/html';
+import { adminState } from '../admin-state';
+import type { PanelPilgrim } from '../dump';
+import { countText, dateTimeText } from '../spanish-format';
+import { currentActivityJudge, type ActivityJudge } from './activity';
+import { TD_NOWRAP, TD_STICKY_ID, textOr, timeOf } from './cells';
+import { drawRows } from './row-pages';
+import { fallingNumbers, localeOrder, risingNumbers, searchOver, sortBy, type Sort } from './search';
 
 export interface PilgrimControls {
   search: string;
@@ -13,24 +16,23 @@ export interface PilgrimControls {
   sort: string;
 }
 
-const SEARCHED: readonly (keyof PanelPilgrim)[] = ['id', 'name', 'surname', 'phone', 'email', 'doralmenoId', 'language'];
+const searched = searchOver<PanelPilgrim>(['id', 'name', 'surname', 'phone', 'email', 'doralmenoId', 'language']);
 
 const languageOf = (p: PanelPilgrim): string => textOr(p.language, 'ES').toUpperCase();
+const created = (p: PanelPilgrim): number => timeOf(p.createdAt);
 
-const PILGRIM_SORTS: Record<string, (a: PanelPilgrim, b: PanelPilgrim) => number> = {
-  name_asc: (a, b) => localeOrder(a.name, b.name),
-  name_desc: (a, b) => localeOrder(b.name, a.name),
-  quelba_asc: (a, b) => localeOrder(a.doralmenoId, b.doralmenoId),
-  date_asc: (a, b) => timeOf(a.createdAt) - timeOf(b.createdAt),
-  date_desc: (a, b) => timeOf(b.createdAt) - timeOf(a.createdAt),
+const PILGRIM_SORTS: Record<string, Sort<PanelPilgrim>> = {
+  name_asc: sortBy((p) => p.name, localeOrder),
+  name_desc: sortBy((p) => p.name, (a, b) => localeOrder(b, a)),
+  quelba_asc: sortBy((p) => p.doralmenoId, localeOrder),
+  date_asc: sortBy(created, risingNumbers),
+  date_desc: sortBy(created, fallingNumbers),
 };
 
 export function visiblePilgrims(pilgrims: readonly PanelPilgrim[], c: PilgrimControls, judge: ActivityJudge): PanelPilgrim[] {
-  const shown = pilgrims.filter(
-    (p) => (!c.lang || languageOf(p) === c.lang) && judge(p, 'pilgrim', c.activity) && matchesSearch(p, SEARCHED, c.search),
-  );
-  // Array sorting is stable: ties keep the stored order.
-  return shown.sort(PILGRIM_SORTS[c.sort] ?? PILGRIM_SORTS.date_desc);
+  const found = searched(c.search);
+  const shown = pilgrims.filter((p) => (!c.lang || languageOf(p) === c.lang) && judge(p, 'pilgrim', c.activity) && found(p));
+  return (PILGRIM_SORTS[c.sort] ?? PILGRIM_SORTS.date_desc)(shown);
 }
 
 export function pilgrimControls(): PilgrimControls {
@@ -43,8 +45,8 @@ export function pilgrimControls(): PilgrimControls {
 }
 
 function pilgrimRow(p: PanelPilgrim): Markup {
-  return html`<tr class="border-b border-slate-100 hover:bg-amber-50/60">
-<td class="${TD_ID}">${p.id}</td>
+  return html`<tr class="group border-b border-slate-100 hover:bg-amber-50/60">
+<td class="${TD_STICKY_ID} bg-white group-hover:bg-amber-50">${p.id}</td>
 <td class="${TD_NOWRAP} font-semibold text-slate-900">${p.name}</td>
 <td class="${TD_NOWRAP}">${textOr(p.surname, '-')}</td>
 <td class="${TD_NOWRAP}">${textOr(p.phone, '-')}</td>
@@ -56,13 +58,16 @@ function pilgrimRow(p: PanelPilgrim): Markup {
 </tr>`;
 }
 
-export function renderPilgrimsTable(db: PanelDump, judge: ActivityJudge): void {
+/**
+ * Draws this table alone, as its search, filters and sort ask; `keepPages` after a load.
+ * The drawing of every table hands in its one activity rule.
+ */
+export function renderPilgrimsTable(keepPages = false, judge: ActivityJudge = currentActivityJudge()): void {
+  const db = adminState.dbState;
+  if (!db) return;
   const all = db.pilgrims ?? [];
   const shown = visiblePilgrims(all, pilgrimControls(), judge);
   const count = byId('pilgrimsFilterCount');
-  if (count) count.textContent = `Mostrando ${shown.length} de ${all.length} peregrinos`;
-  setHtml(
-    byId('tbodyPilgrims'),
-    rowsOrEmpty(shown.map(pilgrimRow), 9, 'No se encontraron peregrinos con esos filtros'),
-  );
+  if (count) count.textContent = `Mostrando ${countText(shown.length)} de ${countText(all.length)} peregrinos`;
+  drawRows('tbodyPilgrims', shown, pilgrimRow, { columns: 9, empty: 'No se encontraron peregrinos con esos filtros', keepPages });
 }

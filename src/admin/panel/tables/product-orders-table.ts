@@ -1,8 +1,9 @@
 // The web shop's shell orders, the last stored first; no filter, sort or count.
-import { byId } from '../../../common/dom';
-import { html, setHtml, type Markup } from '../../../common/html';
+import { html, type Markup } from '../../../common/html';
 import type { PanelDump, PanelProductOrder } from '../dump';
-import { TD, TD_ID, TD_NOWRAP, dateTimeText, decimalOf, euros, rowsOrEmpty, textOr } from './cells';
+import { dateTimeText, euroText } from '../spanish-format';
+import { TD, TD_ID, TD_NOWRAP, decimalOf, textOr } from './cells';
+import { drawRows } from './row-pages';
 
 const part = (v: unknown): string => textOr(v, '');
 
@@ -14,16 +15,13 @@ function orderRow(o: PanelProductOrder): Markup {
 <td class="${TD_NOWRAP}">${textOr(o.customerEmail, '-')}<br><span class="text-xs text-slate-500">${part(o.phone)}</span></td>
 <td class="${TD} min-w-48">${address}</td>
 <td class="${TD_NOWRAP} text-center font-bold">${textOr(o.quantity, '1')}</td>
-<td class="${TD_NOWRAP} font-bold">${euros(decimalOf(o.totalEuros, 0))}</td>
+<td class="${TD_NOWRAP} font-bold">${euroText(decimalOf(o.totalEuros, 0))}</td>
 <td class="${TD_NOWRAP}"><span class="rounded-full bg-emerald-100 px-2 py-0.5 text-[11px] font-bold text-emerald-800">${textOr(o.status, 'Pagado')}</span></td>
 <td class="${TD_NOWRAP} text-xs text-slate-500">${dateTimeText(o.createdAt)}</td>
 </tr>`;
 }
 
-export function renderProductOrdersTable(db: PanelDump): void {
+export function renderProductOrdersTable(db: PanelDump, keepPages = false): void {
   const orders = [...(db.productOrders ?? [])].reverse();
-  setHtml(
-    byId('tbodyProductOrders'),
-    rowsOrEmpty(orders.map(orderRow), 8, 'Sin pedidos web todavía'),
-  );
+  drawRows('tbodyProductOrders', orders, orderRow, { columns: 8, empty: 'Sin pedidos web todavía', keepPages });
 }

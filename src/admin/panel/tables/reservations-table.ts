@@ -2,10 +2,13 @@
 // the buttons that show a reservation's point on the fleet map.
 import { STATUS_DELIVERED, STATUS_IN_TRANSIT, STATUS_PAID } from '../../../common/booking-status';
 import { byId, fieldValue } from '../../../common/dom';
-import { html, setHtml, type Markup } from '../../../common/html';
-import type { PanelDump, PanelReservation } from '../dump';
-import { TD, TD_ID, TD_NOWRAP, dateTimeText, decimalOf, euros, rowsOrEmpty, textOr, timeOf } from './cells';
-import { matchesSearch } from './search';
+import { html, type Markup } from '../../../common/html';
+import { adminState } from '../admin-state';
+import type { PanelReservation } from '../dump';
+import { countText, dateTimeText, euroText } from '../spanish-format';
+import { TD, TD_NOWRAP, TD_STICKY_ID, decimalOf, textOr, timeOf } from './cells';
+import { drawRows } from './row-pages';
+import { fallingNumbers, risingNumbers, searchOver, sortBy, type Sort } from './search';
 
 export interface ReservationControls {
   search: string;
@@ -13,7 +16,7 @@ export interface ReservationControls {
   sort: string;
 }
 
-const SEARCHED: readonly (keyof PanelReservation)[] = [
+const searched = searchOver<PanelReservation>([
   'id',
   'pilgrimEmail',
   'doralmenoId',
@@ -22,20 +25,21 @@ const SEARCHED: readonly (keyof PanelReservation)[] = [
   'companyName',
   'driverName',
   'paymentIntentId',
-];
+]);
 
 const statusOf = (r: PanelReservation): string => textOr(r.status, STATUS_PAID);
 const amountOf = (r: PanelReservation): number => decimalOf(r.amountEuros, 0);
 
-const RESERVATION_SORTS: Record<string, (a: PanelReservation, b: PanelReservation) => number> = {
-  price_asc: (a, b) => amountOf(a) - amountOf(b),
-  price_desc: (a, b) => amountOf(b) - amountOf(a),
-  date_desc: (a, b) => timeOf(b.createdAt) - timeOf(a.createdAt),
+const RESERVATION_SORTS: Record<string, Sort<PanelReservation>> = {
+  price_asc: sortBy(amountOf, risingNumbers),
+  price_desc: sortBy(amountOf, fallingNumbers),
+  date_desc: sortBy((r) => timeOf(r.createdAt), fallingNumbers),
 };
 
 export function visibleReservations(reservations: readonly PanelReservation[], c: ReservationControls): PanelReservation[] {
-  const shown = reservations.filter((r) => (!c.status || statusOf(r) === c.status) && matchesSearch(r, SEARCHED, c.search));
-  return shown.sort(RESERVATION_SORTS[c.sort] ?? RESERVATION_SORTS.date_desc);
+  const found = searched(c.search);
+  const shown = reservations.filter((r) => (!c.status || statusOf(r) === c.status) && found(r));
+  return (RESERVATION_SORTS[c.sort] ?? RESERVATION_SORTS.date_desc)(shown);
 }
 
 export function reservationControls(): ReservationControls {
@@ -64,27 +68,27 @@ function statusCell(r: PanelReservation): Markup {
 
 function reservationRow(r: PanelReservation): Markup {
   const driver = typeof r.driverName === 'string' && r.driverName !== '' ? r.driverName : '';
-  return html`<tr class="border-b border-slate-100 hover:bg-emerald-50/60">
-<td class="${TD_ID}">${r.id}</td>
+  return html`<tr class="group border-b border-slate-100 hover:bg-emerald-50/60">
+<td class="${TD_STICKY_ID} bg-white group-hover:bg-emerald-50">${r.id}</td>
 <td class="${TD_NOWRAP}">${r.pilgrimEmail}</td>
 <td class="${TD_NOWRAP} font-mono text-xs font-bold text-amber-700">${r.doralmenoId}</td>
 <td class="${TD} min-w-48">${r.originAlbergue}</td>
 <td class="${TD} min-w-48">${r.destinationAlbergue}</td>
 <td class="${TD} min-w-44">${textOr(r.companyName, '-')}${driver ? html` <span class="text-xs text-slate-500">(${driver})</span>` : ''}</td>
-<td class="${TD_NOWRAP} font-bold">${euros(amountOf(r))}</td>
+<td class="${TD_NOWRAP} font-bold">${euroText(amountOf(r))}</td>
 <td class="${TD}">${statusCell(r)}</td>
 <td class="${TD_NOWRAP} font-mono text-[11px] text-slate-500">${r.paymentIntentId}</td>
 <td class="${TD_NOWRAP} text-xs text-slate-500">${dateTimeText(r.createdAt)}</td>
 </tr>`;
 }
 
-export function renderReservationsTable(db: PanelDump): void {
+/** Draws this table alone, as its search, filter and sort ask; `keepPages` after a load. */
+export function renderReservationsTable(keepPages = false): void {
+  const db = adminState.dbState;
+  if (!db) return;
   const all = db.reservations ?? [];
   const shown = visibleReservations(all, reservationControls());
   const count = byId('reservationsFilterCount');
-  if (count) count.textContent = `Mostrando ${shown.length} de ${all.length} reservas`;
-  setHtml(
-    byId('tbodyReservations'),
-    rowsOrEmpty(shown.map(reservationRow), 10, 'No se encontraron reservas con esos filtros'),
-  );
+  if (count) count.textContent = `Mostrando ${countText(shown.length)} de ${countText(all.length)} reservas`;
+  drawRows('tbodyReservations', shown, reservationRow, { columns: 10, empty: 'No se encontraron reservas con esos filtros', keepPages });
 }

@@ -1,7 +1,9 @@
 // The "✕" of each filter bar: search and list filters emptied, the sort back to its
-// default. The activity filters keep their value.
+// default, its own table drawn again. The activity filters keep their value.
 import { byId } from '../../../common/dom';
-import { renderTables } from './render-tables';
+import { renderCouriersTable } from './couriers-table';
+import { renderPilgrimsTable } from './pilgrims-table';
+import { renderReservationsTable } from './reservations-table';
 
 function setValues(values: Record<string, string>): void {
   for (const [id, value] of Object.entries(values)) {
@@ -12,15 +14,15 @@ function setValues(values: Record<string, string>): void {
 
 export function resetPilgrimsFilters(): void {
   setValues({ searchPilgrimsInput: '', filterPilgrimsLang: '', sortPilgrimsSelect: 'date_desc' });
-  renderTables();
+  renderPilgrimsTable();
 }
 
 export function resetCouriersFilters(): void {
   setValues({ searchCouriersInput: '', filterCouriersCompany: '', filterCouriersRoute: '', sortCouriersSelect: 'price_asc' });
-  renderTables();
+  renderCouriersTable();
 }
 
 export function resetReservationsFilters(): void {
   setValues({ searchReservationsInput: '', filterReservationsStatus: '', sortReservationsSelect: 'date_desc' });
-  renderTables();
+  renderReservationsTable();
 }
