@@ -33,6 +33,7 @@ for (const { path } of PAGES) {
     expect(policy).toContain("default-src 'self'");
     expect(response?.headers()['x-frame-options']).toBe('SAMEORIGIN');
     expect(response?.headers()['x-content-type-options']).toBe('nosniff');
+    expect(response?.headers()['referrer-policy']).toBe('strict-origin-when-cross-origin');
     // Splash, first translation pass and start-up.
     await page.clock.runFor(3_000);
 

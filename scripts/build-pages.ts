@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { PageSettings } from '../src/common/deployment-settings';
+import { languageOptionsHtml } from '../src/i18n/language-selects';
 import type { PageEntry } from '../src/page-manifest';
 import { rewriteAssetReferences, type AssetNames } from './asset-names';
 
@@ -12,9 +13,10 @@ import { rewriteAssetReferences, type AssetNames } from './asset-names';
  * `<!--#include file="partials/x.html" -->` puts shared markup in place;
  * `<!--#json-ld module="x.data.ts" -->` puts a JSON-LD block written from the module's
  * default export (a function of the page settings). Both are relative to the file that
- * names them.
+ * names them. `<!--#language-options select="regLang" -->` puts the options of that
+ * language select, from the languages table.
  */
-const DIRECTIVE = /<!--#(include file|json-ld module)="([^"]+)" -->/g;
+const DIRECTIVE = /<!--#(include file|json-ld module|language-options select)="([^"]+)" -->/g;
 
 /** Text of a JSON-LD block that no value can close or break out of. */
 export function jsonLdBlock(value: unknown): string {
@@ -36,7 +38,8 @@ export async function expandMarkup(file: string, settings: PageSettings, seen: r
   for (const m of source.matchAll(DIRECTIVE)) {
     parts.push(Promise.resolve(source.slice(last, m.index)));
     const target = join(dirname(file), m[2]);
-    parts.push(m[1] === 'include file' ? expandMarkup(target, settings, [...seen, file]) : structuredData(target, settings));
+    if (m[1] === 'language-options select') parts.push(Promise.resolve(languageOptionsHtml(m[2])));
+    else parts.push(m[1] === 'include file' ? expandMarkup(target, settings, [...seen, file]) : structuredData(target, settings));
     last = m.index + m[0].length;
   }
   parts.push(Promise.resolve(source.slice(last)));

@@ -1,5 +1,8 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { applyConditionals, jsonLdBlock } from './build-pages';
+import { applyConditionals, expandMarkup, jsonLdBlock } from './build-pages';
 
 describe('page conditionals', () => {
   const page = '<a>\n<!--#if edition="app" --><b>app</b><!--#endif -->\n<!--#if edition="sarvo" --><i>sarvo</i><!--#endif -->\n</a>';
@@ -31,5 +34,21 @@ describe('structured data blocks', () => {
     expect(block).not.toMatch(/<!--|[\u2028\u2029]/);
     const inner = block.slice(block.indexOf('>') + 1, block.lastIndexOf('</script>'));
     expect(JSON.parse(inner)).toEqual(value);
+  });
+});
+
+describe('language options in markup', () => {
+  it('are written in place of the directive, from the languages table', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'doralmeno-markup-'));
+    try {
+      const file = join(dir, 'page.html');
+      writeFileSync(file, '<select id="filterPilgrimsLang">\n<option value="">🌐 Todos los idiomas</option>\n<!--#language-options select="filterPilgrimsLang" -->\n</select>');
+      const built = await expandMarkup(file, {} as never);
+      expect(built).not.toContain('<!--#');
+      expect(built.match(/<option value="[A-Z]{2}">/g)).toHaveLength(7);
+      expect(built).toContain('<option value="">🌐 Todos los idiomas</option>\n<option value="ES">🇪🇸 Español (ES)</option>');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -37,8 +37,8 @@ function aptInstall(packages) {
 
 /** Debian's font packages for the scripts and emoji the pages show, where a font for them is missing. */
 const TEST_FONTS = [
-  { pkg: 'fonts-noto-cjk', has: () => fontsFor(':lang=ko') && fontsFor(':lang=zh-cn') },
-  { pkg: 'fonts-noto-color-emoji', has: () => fontsFor(':charset=1f392') },
+  { pkg: 'fonts-noto-cjk', draws: 'Korean and Chinese text', has: () => fontsFor(':lang=ko') && fontsFor(':lang=zh-cn') },
+  { pkg: 'fonts-noto-color-emoji', draws: 'emoji', has: () => fontsFor(':charset=1f392') },
 ];
 
 function fontsFor(pattern) {
@@ -54,13 +54,15 @@ function packageInstalled(pkg) {
 export function ensureTestFonts() {
   const hasFontList = onPath('fc-list') !== null;
   if (!hasFontList && !onPath('dpkg-query')) return;
-  const missing = TEST_FONTS.filter((f) => !(hasFontList ? f.has() : packageInstalled(f.pkg))).map((f) => f.pkg);
+  const missing = TEST_FONTS.filter((f) => !(hasFontList ? f.has() : packageInstalled(f.pkg)));
   if (missing.length === 0) return;
+  const listed = missing.map((f) => `${f.pkg} (${f.draws})`).join(' and ');
+  const why = 'the browser tests lay out every screen in all eight languages and must measure the glyphs users see';
   if (canInstall()) {
-    console.log(`Fonts missing for the narrow-screen checks: installing ${missing.join(', ')}…`);
-    aptInstall(missing);
+    console.log(`Installing the system font package${missing.length > 1 ? 's' : ''} ${listed} with apt-get, once: ${why}.`);
+    aptInstall(missing.map((f) => f.pkg));
   } else {
-    console.warn(`Fonts missing for the narrow-screen checks (${missing.join(', ')}): Korean, Chinese or emoji may not render as users see them.`);
+    console.warn(`Missing system font package${missing.length > 1 ? 's' : ''} ${listed}: ${why}, so they may fail here. Install them with apt-get.`);
   }
 }
 

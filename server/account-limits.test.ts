@@ -1,8 +1,8 @@
 import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { ACCOUNT_SIGN_IN_RULE, CLIENT_SIGN_IN_RULE, createAccountLimits, limitSignIns, SignInLimits } from './account-limits';
+import { ACCOUNT_SIGN_IN_RULE, ACCOUNT_SLOWDOWN_RULE, CLIENT_SIGN_IN_RULE, createAccountLimits, limitSignIns, SignInLimits } from './account-limits';
 import { ApiError, failure, ok } from './api-error';
-import { FailureBackoff } from './attempt-limits';
+import { FailureBackoff, slowdownMs } from './attempt-limits';
 import { ServerClock } from './clock';
 import { seedCourier, seedPilgrim, testApp } from './testing/account-fixtures';
 
@@ -13,16 +13,60 @@ const FEW_FOR_A_CLIENT = { ...CLIENT_SIGN_IN_RULE, freeFailures: 3 };
 
 function world(clientRule = CLIENT_SIGN_IN_RULE) {
   const clock = new ServerClock();
+  /** Every pause a try was held for, in order; none is waited for real. */
+  const pauses: number[] = [];
   const t = testApp({
     clock,
-    limits: (c) => ({ ...createAccountLimits(c), signIn: new SignInLimits(c, { client: clientRule }) }),
+    limits: (c) => ({ ...createAccountLimits(c), signIn: new SignInLimits(c, { client: clientRule }, async (ms) => void pauses.push(ms)) }),
+    settings: { adminUser: 'operadora', adminPassword: 'clave-buena' },
   });
   seedPilgrim(t.store, { email: 'ana@example.com', password: 'clave-buena' });
   seedCourier(t.store, { email: 'ana@example.com', password: 'clave-buena' });
   const login = (role: keyof typeof LOGIN, password: string, email = 'ana@example.com', client = '127.0.0.1') =>
     t.app.inject({ method: 'POST', url: LOGIN[role], remoteAddress: client, payload: JSON.stringify({ email, password }), headers: { 'content-type': 'application/json' } });
-  return { ...t, clock, login };
+  return { ...t, clock, login, pauses };
 }
+
+/** The three sign-ins, each as its page sends it. */
+const SIGN_INS = {
+  pilgrim: (password: string) => ({ url: '/api/login/pilgrim', body: { email: 'ana@example.com', password } }),
+  courier: (password: string) => ({ url: '/api/login/courier', body: { email: 'ana@example.com', password } }),
+  admin: (password: string) => ({ url: '/api/admin/login', body: { user: 'operadora', pass: password } }),
+} as const;
+
+describe.each(Object.keys(SIGN_INS) as (keyof typeof SIGN_INS)[])('nobody elsewhere keeps the %s out', { timeout: 60_000 }, (who) => {
+  const signIn = (w: ReturnType<typeof world>, password: string, client: string) => {
+    const { url, body } = SIGN_INS[who](password);
+    return w.app.inject({ method: 'POST', url, remoteAddress: client, payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  };
+
+  it('wrong passwords hold back only the address they come from, one more each time its wait ends included', async () => {
+    const w = world();
+    const guesser = '203.0.113.66';
+    for (let i = 0; i < ACCOUNT_SIGN_IN_RULE.freeFailures; i++) expect((await signIn(w, `mala-${i}`, guesser)).statusCode).toBe(401);
+    const held = await signIn(w, 'clave-buena', guesser);
+    expect(held.statusCode).toBe(429);
+    expect((await signIn(w, 'clave-buena', '198.51.100.20')).statusCode).toBe(200);
+    w.clock.set(w.clock.now() + held.json().retryAfterSeconds * 1000);
+    expect((await signIn(w, 'mala-otra-vez', guesser)).statusCode).toBe(401);
+    expect((await signIn(w, 'clave-buena', guesser)).statusCode).toBe(429);
+    expect((await signIn(w, 'clave-buena', '198.51.100.21')).statusCode).toBe(200);
+    expect(w.pauses).toEqual([]);
+  });
+
+  it('many addresses together slow every try on the account, and the right password still signs in', async () => {
+    const w = world();
+    const statuses: number[] = [];
+    // Eleven addresses, each within its own five: 55 failures on the one account.
+    for (let a = 0; a < 11; a++) for (let i = 0; i < 5; i++) statuses.push((await signIn(w, `mala-${a}-${i}`, `203.0.113.${a + 1}`)).statusCode);
+    expect(new Set(statuses)).toEqual(new Set([401]));
+    // Held from the fiftieth on: 1 s, doubling, up to 8 s.
+    expect(w.pauses).toEqual([1000, 2000, 4000, 8000, 8000]);
+    const owner = await signIn(w, 'clave-buena', '198.51.100.30');
+    expect(owner.statusCode).toBe(200);
+    expect(w.pauses).toEqual([1000, 2000, 4000, 8000, 8000, 8000]);
+  });
+});
 
 // Every refused sign-in derives a password twice, on a machine other tests share.
 describe.each(['pilgrim', 'courier'] as const)('sign-in limits, role %s', { timeout: 60_000 }, (role) => {
@@ -84,6 +128,16 @@ describe('back-off', () => {
     const backoff = new FailureBackoff(ACCOUNT_SIGN_IN_RULE, clock);
     for (let i = 0; i < failures; i++) backoff.fail('k');
     expect(Math.round(backoff.waitMs('k') / 1000)).toBe(seconds);
+  });
+
+  it.each([
+    [49, 0],
+    [50, 1000],
+    [51, 2000],
+    [53, 8000],
+    [500, 8000],
+  ])('after %i failures on an account from everywhere each try is held %i ms', (failures, ms) => {
+    expect(slowdownMs(ACCOUNT_SLOWDOWN_RULE, failures)).toBe(ms);
   });
 
   it('forgets a key a day after its last failure', () => {

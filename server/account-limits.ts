@@ -1,17 +1,29 @@
 // The limits on a role's sign-in and password recovery, per account and per client.
-// Every sign-in route of every role goes through `limitSignIns`; a refusal comes before any
-// password is looked at, so it reads the same for a known and an unknown account.
+// Every sign-in route of every role goes through `limitSignIns`; a refusal or a pause
+// comes before any password is looked at, so it reads the same for a known and an
+// unknown account.
 import type { FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
+import { setTimeout as pauseFor } from 'node:timers/promises';
 import { ApiError } from './api-error';
-import { FailureBackoff, tooManyAttempts, UseQuota, type BackoffRule } from './attempt-limits';
+import { FailureBackoff, slowdownMs, tooManyAttempts, UseQuota, type BackoffRule } from './attempt-limits';
 import type { Clock } from './clock';
 
 const MINUTE = 60_000;
 
-/** One account: five tries, then a wait of 30 s, 1 min, 2 min … up to 15 min after each further failure. */
+/**
+ * One account from one client address: five tries, then a wait of 30 s, 1 min, 2 min … up
+ * to 15 min after each further failure. Only that address waits, so nobody elsewhere can
+ * keep the owner out.
+ */
 export const ACCOUNT_SIGN_IN_RULE: BackoffRule = { freeFailures: 5, firstWaitMs: 30_000, maxWaitMs: 15 * MINUTE, forgetAfterMs: 24 * 60 * MINUTE };
 /** One client, over all accounts: more room, since pilgrims share a hostel's connection. */
 export const CLIENT_SIGN_IN_RULE: BackoffRule = { freeFailures: 20, firstWaitMs: 30_000, maxWaitMs: 15 * MINUTE, forgetAfterMs: 24 * 60 * MINUTE };
+/**
+ * One account from every address together: fifty tries, then each further one is held
+ * 1 s, 2 s, 4 s … up to 8 s before it is looked at, and still answered, so a guesser with
+ * many addresses is slowed while the owner's right password signs in.
+ */
+export const ACCOUNT_SLOWDOWN_RULE: BackoffRule = { freeFailures: 50, firstWaitMs: 1000, maxWaitMs: 8000, forgetAfterMs: 24 * 60 * MINUTE };
 
 /** Recovery mails: three an hour for one address, ten an hour from one client. */
 export const RECOVERY_PER_ADDRESS = { uses: 3, windowMs: 60 * MINUTE };
@@ -25,29 +37,57 @@ export const accountKey = (role: string, account: unknown): string =>
 
 const clientKey = (request: FastifyRequest): string => request.ip;
 
-export class SignInLimits {
-  private readonly accounts: FailureBackoff;
-  private readonly clients: FailureBackoff;
+const pairKey = (request: FastifyRequest, role: string, account: unknown): string => `${clientKey(request)} ${accountKey(role, account)}`;
 
-  constructor(clock: Clock, rules: { account?: BackoffRule; client?: BackoffRule } = {}) {
-    this.accounts = new FailureBackoff(rules.account ?? ACCOUNT_SIGN_IN_RULE, clock);
+export interface SignInRules {
+  /** One account from one client address. */
+  pair: BackoffRule;
+  /** One client over all accounts. */
+  client: BackoffRule;
+  /** One account over all addresses: slows, never refuses. */
+  account: BackoffRule;
+}
+
+/** Waits the given time; tests hand in their own to see the pauses without waiting them. */
+export type Pause = (ms: number) => Promise<unknown>;
+
+export class SignInLimits {
+  private readonly pairs: FailureBackoff;
+  private readonly clients: FailureBackoff;
+  private readonly accounts: FailureBackoff;
+  private readonly accountRule: BackoffRule;
+
+  constructor(
+    clock: Clock,
+    rules: Partial<SignInRules> = {},
+    private readonly pause: Pause = pauseFor,
+  ) {
+    this.pairs = new FailureBackoff(rules.pair ?? ACCOUNT_SIGN_IN_RULE, clock);
     this.clients = new FailureBackoff(rules.client ?? CLIENT_SIGN_IN_RULE, clock);
+    this.accountRule = rules.account ?? ACCOUNT_SLOWDOWN_RULE;
+    this.accounts = new FailureBackoff(this.accountRule, clock);
   }
 
-  /** Throws the 429 while the account or the client must wait. */
-  check(request: FastifyRequest, role: string, account: unknown): void {
-    const wait = Math.max(this.accounts.waitMs(accountKey(role, account)), this.clients.waitMs(clientKey(request)));
+  /** Throws the 429 while this client must wait for the account or for any account; else holds the try as long as the account's failures ask. */
+  async check(request: FastifyRequest, role: string, account: unknown): Promise<void> {
+    const wait = Math.max(this.pairs.waitMs(pairKey(request, role, account)), this.clients.waitMs(clientKey(request)));
     if (wait > 0) throw tooManyAttempts(wait, SIGN_IN_REFUSED);
+    const slow = slowdownMs(this.accountRule, this.accounts.failures(accountKey(role, account)));
+    if (slow > 0) await this.pause(slow);
   }
 
   failed(request: FastifyRequest, role: string, account: unknown): void {
-    this.accounts.fail(accountKey(role, account));
+    this.pairs.fail(pairKey(request, role, account));
     this.clients.fail(clientKey(request));
+    this.accounts.fail(accountKey(role, account));
   }
 
-  /** A right password clears the account's failures; the client's wear off by themselves. */
-  succeeded(role: string, account: unknown): void {
-    this.accounts.forget(accountKey(role, account));
+  /**
+   * A right password clears this client's failures for the account. The client's over all
+   * accounts, and the account's from everywhere (mostly someone else's), wear off by themselves.
+   */
+  succeeded(request: FastifyRequest, role: string, account: unknown): void {
+    this.pairs.forget(pairKey(request, role, account));
   }
 }
 
@@ -102,9 +142,11 @@ export function createAccountLimits(clock: Clock): AccountLimits {
 const isWrongCredentials = (status: number) => status === 401;
 
 /**
- * A sign-in handler under the limits: refused with a 429 while its account or client must
- * wait; a 401 from the handler (wrong credentials) counts as a failure, any reply that
- * does not fail clears the account. The account is the body field `accountField`.
+ * A sign-in handler under the limits: refused with a 429 while this client must wait for
+ * the account or for any account, held a while when the account has many failures from
+ * everywhere; a 401 from the handler (wrong credentials) counts as a failure, any reply
+ * that does not fail clears this client's failures for the account. The account is the
+ * body field `accountField`.
  *
  *   app.post('/api/login/pilgrim', limitSignIns(ctx.limits.signIn, 'pilgrim', handler));
  */
@@ -112,7 +154,7 @@ export function limitSignIns(limits: SignInLimits, role: string, handler: RouteH
   return async function limited(this: unknown, request: FastifyRequest, reply: FastifyReply) {
     const body = request.body;
     const account = body && typeof body === 'object' ? (body as Record<string, unknown>)[accountField] : undefined;
-    limits.check(request, role, account);
+    await limits.check(request, role, account);
     let result: unknown;
     try {
       result = await (handler as (this: unknown, rq: FastifyRequest, rp: FastifyReply) => unknown).call(this, request, reply);
@@ -122,7 +164,7 @@ export function limitSignIns(limits: SignInLimits, role: string, handler: RouteH
     }
     const refused = isWrongCredentials(reply.statusCode) || (typeof result === 'object' && result !== null && (result as { success?: unknown }).success === false);
     if (refused) limits.failed(request, role, account);
-    else limits.succeeded(role, account);
+    else limits.succeeded(request, role, account);
     return result;
   } as RouteHandlerMethod;
 }

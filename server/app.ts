@@ -14,7 +14,7 @@ import { API_ROUTE_MODULES } from './routes';
 import type { BuildTarget } from './served-files';
 import { registerAppPackages } from './app-packages';
 import { registerStaticFiles } from './static-files';
-import { STANDIN_ROUTE_MODULES } from '../standins';
+import { registerStandins } from '../standins';
 
 /** Bodies above this size are refused; a restore of a full backup has its own bound. */
 export const BODY_LIMIT_BYTES = 256 * 1024;
@@ -83,7 +83,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     });
     const target = buildTargetOf(ctx.settings.distDir);
     // Production pages reach the real outside services; the stand-ins serve local builds only.
-    if (target === 'local') for (const register of STANDIN_ROUTE_MODULES) register(routes, ctx);
+    if (target === 'local') registerStandins(routes, ctx);
     registerAppPackages(routes);
     registerStaticFiles(routes, ctx.settings.distDir, target);
   });

@@ -56,6 +56,11 @@ export class FailureBackoff {
     return Math.max(0, (this.current(key, now)?.blockedUntil ?? 0) - now);
   }
 
+  /** Failures the key has on record now (none once forgotten). */
+  failures(key: string): number {
+    return this.current(key, this.clock.now())?.count ?? 0;
+  }
+
   fail(key: string): void {
     const now = this.clock.now();
     const entry = this.current(key, now) ?? { count: 0, lastAt: now, blockedUntil: 0 };
@@ -71,6 +76,16 @@ export class FailureBackoff {
   forget(key: string): void {
     this.keys.delete(key);
   }
+}
+
+/**
+ * The pause a key's next try waits before it is looked at, by the rule's numbers: none
+ * while its free failures last, then the first wait, doubled by each further failure up
+ * to `maxWaitMs`. A pause slows a key down; unlike a back-off it never refuses.
+ */
+export function slowdownMs(rule: BackoffRule, failures: number): number {
+  const over = failures - rule.freeFailures;
+  return over < 0 ? 0 : Math.min(rule.maxWaitMs, rule.firstWaitMs * 2 ** over);
 }
 
 /** At most `limit` uses per key within any `windowMs`. */

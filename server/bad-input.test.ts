@@ -83,7 +83,8 @@ const ROUTES: Record<string, RouteInput> = {
       pricePerBag: 5,
       cutoffTime: '09:00',
     },
-    optional: ['companyName', 'driverName', 'vehicle', 'routeStart', 'routeEnd', 'cif', 'pricePerBag', 'cutoffTime'],
+    // A new company needs its own name: left out, it would be the name of bookings without a company.
+    optional: ['driverName', 'vehicle', 'routeStart', 'routeEnd', 'cif', 'pricePerBag', 'cutoffTime'],
   },
   'POST /api/login/courier': { caller: 'open', input: { email: XOSE, password: 'furgon12' } },
   'GET /api/courier/reservations': { caller: 'courier', input: { companyName: 'Transportes Ulla' }, optional: ['companyName'] },

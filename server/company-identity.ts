@@ -3,18 +3,28 @@
 // worked out from the company name they carry, grouped as the old name match grouped
 // them (trimmed, lower-cased, accents kept), so every company keeps exactly its bookings.
 import { createHash } from 'node:crypto';
-import { ANY_COMPANY_KEY, companyKey } from '../src/common/company-match';
+import { ANY_COMPANY_KEY, companyKey, FALLBACK_COMPANY_NAME } from '../src/common/company-match';
+import { asLatinLetters } from './latin-lookalikes';
 
 /** The company id of a booking made without choosing a company: it reaches every company. */
 export const NO_COMPANY_ID = '';
 
-/** A company name as a new one is compared with the existing: no case, no accents, no blanks. */
+// Marks, invisible format and control characters, punctuation (hyphens and dashes among
+// it, and the minus sign that passes for one) and blanks: none of them tells two names apart.
+const NOT_TELLING = /[\p{M}\p{Cf}\p{Cc}\p{P}\p{Z}\s\u2212]/gu;
+
+/**
+ * A company name as a new one is compared with the existing: in compatibility form, with
+ * lookalike letters of other scripts read as Latin, and no case, accents, invisible
+ * characters, punctuation or blanks.
+ */
 export function foldedCompanyName(name: unknown): string {
-  return companyKey(name)
-    .normalize('NFKD')
-    .replace(/\p{M}/gu, '')
-    .replace(/\s+/gu, '');
+  const text = name === null || name === undefined ? '' : String(name);
+  return asLatinLetters(text.normalize('NFKD')).toLowerCase().normalize('NFKD').replace(NOT_TELLING, '');
 }
+
+/** True for the name shown for bookings without a company, in any of its copycat forms. */
+export const isNoCompanyName = (name: unknown): boolean => foldedCompanyName(name) === foldedCompanyName(FALLBACK_COMPANY_NAME);
 
 /** The id of a company that had none, from its name: readable, and apart for names the old match told apart. */
 export function derivedCompanyId(name: unknown): string {

@@ -10,14 +10,19 @@ import { Store } from './store';
 
 const sha = (code: string) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
-// A small build: a page with handlers (one with an entity), an inline script and a data
-// block, and a script that writes a handler into markup.
+// A small build of two pages: one with handlers (one with an entity), an inline script and a
+// data block, and a script that writes handlers into markup; the other with a handler and a
+// script of its own; and a library that either page's code may load.
 const dist = mkdtempSync(join(tmpdir(), 'doralmeno-policy-'));
 const files: Record<string, string> = {
   'courier-app.html': `<!doctype html><button onclick="switchTab('Perfil')">P</button>
 <form onsubmit="event.preventDefault(); go(&quot;x&quot;)"></form><select onchange='pick(this.value)'></select>
-<script>window.ready = 1;</script><script type="application/ld+json">{"@type":"Thing"}</script><script src="/assets/courier-app.js"></script>`,
+<script>window.ready = 1;</script><script type="application/ld+json">{"@type":"Thing"}</script><script src="/assets/courier-app.0123456789.js"></script>`,
   'assets/courier-app.0123456789.js': 'const a=`<button onclick="wizardSelectCompany(this.dataset.id)">`;const b="<b onclick=\\"closeModal()\\">";',
+  'admin.html': `<!doctype html><button onclick="loginAdmin()">Entrar</button><script src="/assets/admin.0123456789.js"></script>`,
+  'assets/admin.0123456789.js': 'const r=`<button onclick="releaseShellAdmin(this.dataset.id)">`;',
+  'assets/leaflet.0123456789.js': 'const p="<a onclick=\\"closePopup()\\">";',
+  'asset-names.json': JSON.stringify({ '/assets/leaflet.js': '/assets/leaflet.0123456789.js' }),
   'build-target.txt': 'local\n',
 };
 for (const [name, content] of Object.entries(files)) {
@@ -26,12 +31,16 @@ for (const [name, content] of Object.entries(files)) {
 }
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
-const HANDLERS = ["switchTab('Perfil')", 'event.preventDefault(); go("x")', 'pick(this.value)', 'window.ready = 1;', 'wizardSelectCompany(this.dataset.id)', 'closeModal()'];
+const LIBRARY = ['closePopup()'];
+const PAGE_CODE = {
+  '/courier-app': ["switchTab('Perfil')", 'event.preventDefault(); go("x")', 'pick(this.value)', 'window.ready = 1;', 'wizardSelectCompany(this.dataset.id)', 'closeModal()'],
+  '/admin': ['loginAdmin()', 'releaseShellAdmin(this.dataset.id)'],
+};
 
 describe('inline code of the build', () => {
   it('finds every handler and inline script as the browser reads them, and no data block', () => {
     expect(inlineCodeOf('courier-app.html', files['courier-app.html'])).toEqual(["switchTab('Perfil')", 'event.preventDefault(); go("x")', 'pick(this.value)', 'window.ready = 1;']);
-    expect(inlineCodeHashes(dist)).toEqual(HANDLERS.map(sha).sort());
+    expect(inlineCodeHashes(dist)).toEqual([...PAGE_CODE['/courier-app'], ...PAGE_CODE['/admin'], ...LIBRARY].map(sha).sort());
   });
 });
 
@@ -54,14 +63,18 @@ describe('content security policy', () => {
     expect(policy).not.toMatch(/https:\/\/(?!doralmeno\.localhost)/);
   });
 
-  it('is sent with every page, frame protection and no sniffing; a script gets no policy', async () => {
+  it("is sent with every page, naming that page's own handlers and those of the libraries only, with frame protection, no sniffing and a referrer policy; a script gets none", async () => {
     const app = buildApp({ store: new Store(':memory:'), settings: loadSettings({}, { dbFile: ':memory:', distDir: dist }) });
-    const page = await app.inject({ url: '/courier-app' });
-    expect(page.statusCode).toBe(200);
-    const policy = String(page.headers['content-security-policy']);
-    for (const code of HANDLERS) expect(policy).toContain(sha(code));
-    expect(page.headers['x-frame-options']).toBe('SAMEORIGIN');
-    expect(page.headers['x-content-type-options']).toBe('nosniff');
+    for (const [path, own] of Object.entries(PAGE_CODE)) {
+      const page = await app.inject({ url: path });
+      expect(page.statusCode).toBe(200);
+      const policy = String(page.headers['content-security-policy']);
+      const allowed = policy.match(/'sha256-[^']+'/g) ?? [];
+      expect(allowed.sort(), path).toEqual([...own, ...LIBRARY].map(sha).sort());
+      expect(page.headers['x-frame-options']).toBe('SAMEORIGIN');
+      expect(page.headers['x-content-type-options']).toBe('nosniff');
+      expect(page.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    }
     const script = await app.inject({ url: '/assets/courier-app.0123456789.js' });
     expect(script.headers['content-security-policy']).toBeUndefined();
     expect(script.headers['x-content-type-options']).toBe('nosniff');

@@ -1,12 +1,15 @@
 // The security headers of the served pages. Scripts come from the origin and from the
 // outside services the build names; the pages' markup calls their functions from inline
-// `on…` attributes, so the policy allows exactly those handler texts by their hashes
-// (found in the built pages and scripts when the server starts) and no other inline code.
+// `on…` attributes, so each page's policy allows exactly the handler texts of that page
+// by their hashes (found in its built markup and in the scripts it runs when the server
+// starts) and no other inline code. The pages come from the page manifest, so a new page
+// gets a policy of its own.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { OUTSIDE_SERVICE_SETS, type OutsideServices } from '../src/common/outside-services';
-import type { BuildTarget } from './served-files';
+import { ASSET_NAMES_FILE, entriesFor, pageFile } from '../src/page-manifest';
+import { resolveServed, type BuildTarget } from './served-files';
 
 /** What the payment provider's SDK itself reaches once loaded: its further scripts, its frames and its API. */
 const PAYMENT_PROVIDER_REACH = {
@@ -64,13 +67,50 @@ function filesUnder(dir: string): string[] {
 
 export const sourceHash = (code: string): string => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
 
-/** The hashes of every inline handler and script in the build, sorted. */
-export function inlineCodeHashes(distDir: string): string[] {
+function readBuilt(distDir: string, file: string): string {
+  const path = join(distDir, file);
+  return existsSync(path) ? readFileSync(path, 'utf8') : '';
+}
+
+/** The hashes of every inline handler and script in the given build files (all of them by default), sorted. */
+export function inlineCodeHashes(distDir: string, files: readonly string[] = filesUnder(distDir)): string[] {
   const hashes = new Set<string>();
-  for (const name of filesUnder(distDir)) {
-    for (const code of inlineCodeOf(name, readFileSync(join(distDir, name), 'utf8'))) hashes.add(sourceHash(code));
+  for (const name of files) {
+    for (const code of inlineCodeOf(name, readBuilt(distDir, name))) hashes.add(sourceHash(code));
   }
   return [...hashes].sort();
+}
+
+const SCRIPT_SOURCE = /<script\b[^>]*\ssrc\s*=\s*["']([^"']+)["']/gi;
+
+/** The build files of the addresses given, those the origin serves from the build. */
+function builtFilesOf(addresses: Iterable<string>, target: BuildTarget): string[] {
+  return [...addresses].flatMap((address) => {
+    if (originOf(address)) return [];
+    const served = resolveServed(new URL(address, 'http://x').pathname, target);
+    return served ? [served.file] : [];
+  });
+}
+
+/** The scripts that code loads when a screen opens, on whichever page: the libraries and the outside services' stand-ins. */
+function onDemandScripts(distDir: string, target: BuildTarget): string[] {
+  const entries = entriesFor(target);
+  const names = readBuilt(distDir, ASSET_NAMES_FILE);
+  const hashed = (names ? JSON.parse(names) : {}) as Record<string, string>;
+  const addresses = entries.flatMap((e) => (e.kind === 'library' ? [hashed[e.address] ?? e.address] : e.kind === 'standin-script' ? [e.address] : []));
+  return builtFilesOf(addresses, target);
+}
+
+/** The build files whose inline code a page may run: its markup, the scripts the markup names, and the on-demand ones. */
+export function pageCodeFiles(distDir: string, page: string, target: BuildTarget): string[] {
+  const named = [...readBuilt(distDir, page).matchAll(SCRIPT_SOURCE)].map((m) => decodeAttribute(m[1]));
+  return [...new Set([page, ...builtFilesOf(named, target), ...onDemandScripts(distDir, target)])];
+}
+
+/** The headers of each page of the build, by its built file; each policy names only its own page's hashes. */
+export function pageHeadersByFile(distDir: string, target: BuildTarget): ReadonlyMap<string, Record<string, string>> {
+  const files = new Set(entriesFor(target).flatMap((e) => (e.kind === 'page' ? [pageFile(e)] : [])));
+  return new Map([...files].map((file) => [file, pageHeaders(contentSecurityPolicy(target, inlineCodeHashes(distDir, pageCodeFiles(distDir, file, target))))]));
 }
 
 const sourceList = (sources: readonly (string | null)[]) => [...new Set(sources.filter((s): s is string => !!s))].join(' ');
@@ -97,7 +137,7 @@ export function contentSecurityPolicy(target: BuildTarget, hashes: readonly stri
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }
 
-/** Headers of every page reply. */
+/** Headers of every page reply: its policy, frame protection, and no full address sent to other sites. */
 export function pageHeaders(policy: string): Record<string, string> {
-  return { 'Content-Security-Policy': policy, 'X-Frame-Options': 'SAMEORIGIN' };
+  return { 'Content-Security-Policy': policy, 'X-Frame-Options': 'SAMEORIGIN', 'Referrer-Policy': 'strict-origin-when-cross-origin' };
 }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bookingCompanyId, companyIdsReaching, courierCompanyId, derivedCompanyId, reachesCourierCompany } from './company-identity';
 import { keyQuerySql, Store } from './store';
+import type { Reservation } from './records';
 import { sampleReservation } from './testing/sample-records';
 
 const dirs: string[] = [];
@@ -13,21 +14,38 @@ afterEach(() => {
 });
 
 describe('the company ids a board reads by', () => {
-  const names = ['Transportes Ulla', ' transportes ULLA ', 'Transportes Ullá', 'Mochilas Miño', '', '  ', 'Empresa Repartidora', ' EMPRESA repartidora', null, undefined];
   const ulla = derivedCompanyId('Transportes Ulla');
-  const records = [
-    ...names.map((companyName) => ({ companyName })),
-    { companyName: 'Transportes Ulla', companyId: 'company-given' },
-    { companyName: 'Otra', companyId: ulla },
-    { companyName: 'Transportes Ulla', companyId: '' },
+  // Three companies: two by name alone (stored before ids), one by the id it was given.
+  const couriers = {
+    ulla: { companyName: 'Transportes Ulla' },
+    mino: { companyName: 'Mochilas Miño' },
+    given: { companyName: 'Transportes Ulla', companyId: 'company-given' },
+  };
+  const ALL = ['ulla', 'mino', 'given'] as const;
+  /** Each booking and the companies whose board shows it, written out by hand. */
+  const bookings: [Partial<Reservation>, readonly (keyof typeof couriers)[]][] = [
+    [{ companyName: 'Transportes Ulla' }, ['ulla']],
+    [{ companyName: ' transportes ULLA ' }, ['ulla']],
+    [{ companyName: 'Transportes Ullá' }, []],
+    [{ companyName: 'Mochilas Miño' }, ['mino']],
+    [{ companyName: '' }, ALL],
+    [{ companyName: '  ' }, ALL],
+    [{ companyName: 'Empresa Repartidora' }, ALL],
+    [{ companyName: ' EMPRESA repartidora' }, ALL],
+    [{ companyName: null as never }, ALL],
+    [{ companyName: undefined }, ALL],
+    [{ companyName: 'Transportes Ulla', companyId: 'company-given' }, ['given']],
+    [{ companyName: 'Otra', companyId: ulla }, ['ulla']],
+    [{ companyName: 'Transportes Ulla', companyId: '' }, ALL],
   ];
 
   it('select exactly the bookings the company rule lets through', () => {
-    for (const courier of records) {
-      for (const booking of records) {
-        const selected = companyIdsReaching(courier).includes(bookingCompanyId(booking));
-        expect(selected, `${JSON.stringify(booking)} → ${JSON.stringify(courier)}`).toBe(reachesCourierCompany(booking, courier));
-      }
+    const store = new Store(':memory:');
+    bookings.forEach(([fields], i) => store.insert('reservations', sampleReservation(`RES-${i}`, fields)));
+    for (const [name, courier] of Object.entries(couriers) as [keyof typeof couriers, (typeof couriers)[keyof typeof couriers]][]) {
+      const expected = bookings.flatMap(([, shownTo], i) => (shownTo.includes(name) ? [`RES-${i}`] : []));
+      expect(store.listBy('reservations', { company_id: companyIdsReaching(courier) }).map((r) => r.id), name).toEqual(expected);
+      expect(store.list('reservations').filter((r) => reachesCourierCompany(r, courier)).map((r) => r.id), name).toEqual(expected);
     }
   });
 

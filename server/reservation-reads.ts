@@ -1,11 +1,11 @@
 // The reads of reservations by whom they belong to, through the store's key columns.
 // Each narrows by an index and then applies the route's own rule to what comes back.
-import { STATUS_IN_TRANSIT, STATUS_PAID } from '../src/common/booking-status';
+import { isInTransit } from '../src/common/booking-status';
 import { bookingCompanyId, companyIdsReaching, courierCompanyId, reachesCourierCompany } from './company-identity';
 import type { CourierAccount, Reservation } from './records';
 import type { Store } from './store';
 
-const inTransit = (r: Reservation) => (r.status ?? STATUS_PAID) === STATUS_IN_TRANSIT;
+const inTransit = (r: Reservation) => isInTransit(r.status);
 
 /**
  * The board's bookings as one JSON array of their stored texts, read straight from the

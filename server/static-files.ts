@@ -2,7 +2,7 @@
 // Hashed assets never change under their name and are cached for a year; everything
 // else (pages, fixed-name scripts, JSON, maps, plain-named folder files) is checked
 // against its ETag on every use, so a repeat visit is answered with 304s. Pages carry
-// their content security policy and frame protection. Text files go out compressed at the
+// their own content security policy, frame protection and referrer policy. Text files go out compressed at the
 // encoders' highest settings, each file once per content: the build's files do not change
 // between requests, so the time is spent once rather than on every reply.
 import type { FastifyInstance } from 'fastify';
@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { ApiError } from './api-error';
-import { contentSecurityPolicy, inlineCodeHashes, pageHeaders } from './page-policy';
+import { contentSecurityPolicy, pageHeaders, pageHeadersByFile } from './page-policy';
 import { ASSET_NAMES_FILE } from '../src/page-manifest';
 import { resolveServed, type BuildTarget } from './served-files';
 
@@ -87,7 +87,9 @@ interface Loaded {
 
 export function registerStaticFiles(app: FastifyInstance, distDir: string, target: BuildTarget): void {
   const hashed = hashedAddresses(distDir);
-  const forPages = pageHeaders(contentSecurityPolicy(target, inlineCodeHashes(distDir)));
+  const forPages = pageHeadersByFile(distDir, target);
+  // A page the manifest does not list runs no inline code at all.
+  const forOtherPages = pageHeaders(contentSecurityPolicy(target, []));
   // Files are read again only when they change on disk.
   const loaded = new Map<string, Loaded>();
   const load = async (file: string): Promise<Loaded> => {
@@ -118,7 +120,7 @@ export function registerStaticFiles(app: FastifyInstance, distDir: string, targe
       reply.header('Cache-Control', hashed.has(pathname) ? IMMUTABLE : REVALIDATE);
       reply.header('ETag', file.etag);
       if (pathname === '/sw') reply.header('Service-Worker-Allowed', '/');
-      if (served.type.startsWith('text/html')) reply.headers(forPages);
+      if (served.type.startsWith('text/html')) reply.headers(forPages.get(served.file) ?? forOtherPages);
       const compressible = COMPRESSIBLE.test(served.type) && file.size >= COMPRESS_FROM_BYTES;
       if (compressible) reply.header('Vary', 'Accept-Encoding');
       if (matchesTag(request.headers['if-none-match'], file.etag)) return reply.code(304).send();

@@ -79,6 +79,16 @@ export function keyQuerySql<C extends KeyedName>(name: C, where: KeyQuery<C>): {
   return condition && { sql: `SELECT doc FROM ${tableOf(name)} WHERE ${condition.sql} ORDER BY seq`, params: condition.params };
 }
 
+export interface ReplaceOptions {
+  keep?: readonly CollectionName[];
+  replaceSmtp: boolean;
+}
+
+/** Whether putting `dump` in place replaces collection `c`: always, unless the dump lacks it and it is kept. */
+export function replacesCollection(dump: DatabaseDump, c: CollectionName, opts: ReplaceOptions): boolean {
+  return dump[c] !== undefined || !opts.keep?.includes(c);
+}
+
 export class Store {
   readonly db: Database.Database;
   private readonly statements = new Map<string, Database.Statement>();
@@ -275,11 +285,11 @@ export class Store {
    * lacks are emptied unless listed in `keep`; the mail settings are replaced only when
    * `replaceSmtp` is set.
    */
-  replaceCollections(dump: DatabaseDump, opts: { keep?: readonly CollectionName[]; replaceSmtp: boolean }): void {
+  replaceCollections(dump: DatabaseDump, opts: ReplaceOptions): void {
     this.tx(() => {
       for (const c of COLLECTION_NAMES) {
         const records = (dump as Record<string, unknown[] | undefined>)[c];
-        if (records === undefined && opts.keep?.includes(c)) continue;
+        if (!replacesCollection(dump, c, opts)) continue;
         this.db.prepare(`DELETE FROM ${tableOf(c)}`).run();
         for (const r of records ?? []) this.insert(c, upgradeRecord(c, r) as Collections[typeof c]);
       }
@@ -313,6 +323,12 @@ export class Store {
     return this.sql(`DELETE FROM sessions WHERE role = ? AND account_id = ? AND token_hash IS NOT ?`).run(role, accountId, keepTokenHash ?? null).changes;
   }
 
+  /** Ends every session of the given roles; gives how many ended. */
+  deleteSessionsOfRoles(roles: readonly string[]): number {
+    const end = this.sql(`DELETE FROM sessions WHERE role = ?`);
+    return roles.reduce((n, role) => n + end.run(role).changes, 0);
+  }
+
   deleteExpiredSessions(now = Date.now()): number {
     return this.sql(`DELETE FROM sessions WHERE expires_at <= ?`).run(now).changes;
   }
@@ -335,5 +351,9 @@ export class Store {
 
   deletePasswordReset(role: string, accountId: string): void {
     this.sql(`DELETE FROM password_resets WHERE role = ? AND account_id = ?`).run(role, accountId);
+  }
+
+  deletePasswordResetsOfRoles(roles: readonly string[]): void {
+    for (const role of roles) this.sql(`DELETE FROM password_resets WHERE role = ?`).run(role);
   }
 }

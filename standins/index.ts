@@ -1,7 +1,26 @@
-// Routes of the outside services' stand-ins, served beside the pages in local builds.
+// Routes of the outside services' stand-ins, served beside the pages in local builds. They
+// answer only callers on this machine's loop-back address: the mails they keep hold
+// temporary passwords, and nothing beyond the machine has a reason to reach them.
+import { ApiError } from '../server/api-error';
 import type { RouteModule } from '../server/context';
+import { isLoopbackHost } from '../src/common/api-url';
 import { registerMailApi } from './mail-api';
 import { registerOutsidePages } from './outside-pages';
 import { registerPaymentProvider } from './payment-provider';
 
 export const STANDIN_ROUTE_MODULES: readonly RouteModule[] = [registerOutsidePages, registerPaymentProvider, registerMailApi];
+
+/** A caller's address on the loop-back network, an IPv4 one in its IPv6 form included. */
+export function isLoopbackAddress(ip: string): boolean {
+  const address = ip.toLowerCase().replace(/^::ffff:(?=\d+\.)/, '');
+  return address !== 'localhost' && isLoopbackHost(address);
+}
+
+export const registerStandins: RouteModule = (app, ctx) => {
+  void app.register(async (scope) => {
+    scope.addHook('onRequest', async (request) => {
+      if (!isLoopbackAddress(request.ip)) throw new ApiError(403, 'Los servicios simulados solo responden en esta máquina.');
+    });
+    for (const register of STANDIN_ROUTE_MODULES) register(scope, ctx);
+  });
+};

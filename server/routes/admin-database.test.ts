@@ -7,6 +7,8 @@ import { seedCourier, seedPilgrim, seedShell, testApp, type TestApp } from '../t
 import { getAs, postAs } from '../testing/requests';
 import { sampleReservation } from '../testing/sample-records';
 import { backupFileName, RESTORE_LIMIT_BYTES } from './admin-database';
+import { DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from '../demo/demo-people';
+import { keepTemporaryPassword } from '../sign-in';
 
 interface Panel extends TestApp {
   token: string;
@@ -170,6 +172,58 @@ describe('POST /api/admin/load-demo-db', () => {
     expect([now.pilgrims?.length, now.couriers?.length, now.reservations?.length, now.emergencies, now.notifications]).toEqual([14, 29, 5, [], []]);
     expect(now.pilgrims?.some((x) => x.id === 'pilgrim-1')).toBe(false);
     for (const name of ['shells', 'productOrders', 'customHostels', 'smtpConfig'] as const) expect(now[name]).toEqual(kept[name]);
+  });
+});
+
+describe('sessions through a restore and a demo load', () => {
+  /** A read that only a live token of the account's role passes. */
+  const OWN_READ = { pilgrim: '/api/user/profile', courier: '/api/courier/reservations' } as const;
+  const reads = async (p: Panel, tokens: Record<keyof typeof OWN_READ, string>) => ({
+    pilgrim: (await getAs(p, OWN_READ.pilgrim, tokens.pilgrim)).statusCode,
+    courier: (await getAs(p, OWN_READ.courier, tokens.courier)).statusCode,
+  });
+  const loadDemo = (p: Panel) => postAs(p, '/api/admin/load-demo-db', {}, p.token);
+  const restore = async (p: Panel, backup: string) => expect((await postText(p, '/api/admin/restore-secure', backup)).json()).toMatchObject({ success: true });
+  const backupOf = async (p: Panel) => (await getAs(p, '/api/admin/backup-secure', p.token)).body;
+  const signIn = async (p: Panel, role: 'pilgrim' | 'courier', email: string, password: string) =>
+    (await postAs(p, `/api/login/${role}`, { email, password })).json().token as string;
+
+  it('a token of an account the demo load removed stays dead when a backup brings the account back', async () => {
+    const p = stockedPanel();
+    const tokens = { pilgrim: await signIn(p, 'pilgrim', 'lucia@example.com', 'clave-lucia'), courier: await signIn(p, 'courier', 'xose@example.com', 'clave-xose') };
+    const backup = await backupOf(p);
+    expect((await loadDemo(p)).statusCode).toBe(200);
+    await restore(p, backup);
+    expect(await reads(p, tokens)).toEqual({ pilgrim: 401, courier: 401 });
+    // The accounts are back and sign in again; the operator never left.
+    expect(await reads(p, { pilgrim: await signIn(p, 'pilgrim', 'lucia@example.com', 'clave-lucia'), courier: await signIn(p, 'courier', 'xose@example.com', 'clave-xose') })).toEqual({ pilgrim: 200, courier: 200 });
+    expect((await getAs(p, '/api/admin/database-secure', p.token)).statusCode).toBe(200);
+  });
+
+  it("a demo load ends the demonstration accounts' own sessions", async () => {
+    const p = stockedPanel();
+    await loadDemo(p);
+    const tokens = {
+      pilgrim: await signIn(p, 'pilgrim', 'lucia.fernandez@example.com', DEMO_PILGRIM_PASSWORD),
+      courier: await signIn(p, 'courier', 'xose.manuel@transportes-ulla-camino.example', DEMO_COURIER_PASSWORD),
+    };
+    expect(await reads(p, tokens)).toEqual({ pilgrim: 200, courier: 200 });
+    await loadDemo(p);
+    expect(await reads(p, tokens)).toEqual({ pilgrim: 401, courier: 401 });
+  });
+
+  it('a restore that brings back an older password ends the sessions opened with the newer one, and a pending temporary password', async () => {
+    const p = stockedPanel();
+    const backup = await backupOf(p);
+    const tokens = { pilgrim: await signIn(p, 'pilgrim', 'lucia@example.com', 'clave-lucia'), courier: await signIn(p, 'courier', 'xose@example.com', 'clave-xose') };
+    const changed = await postAs(p, '/api/change-password', { role: 'pilgrim', email: 'lucia@example.com', currentPassword: 'clave-lucia', newPassword: 'clave-nueva' }, tokens.pilgrim);
+    expect(changed.statusCode).toBe(200);
+    await keepTemporaryPassword(p.store, 'courier', 'courier-1', 'temporal-123');
+    await restore(p, backup);
+    expect(await reads(p, tokens)).toEqual({ pilgrim: 401, courier: 401 });
+    expect(p.store.getPasswordReset('courier', 'courier-1')).toBeUndefined();
+    expect((await postAs(p, '/api/login/pilgrim', { email: 'lucia@example.com', password: 'clave-nueva' })).statusCode).toBe(401);
+    expect((await postAs(p, '/api/login/pilgrim', { email: 'lucia@example.com', password: 'clave-lucia' })).statusCode).toBe(200);
   });
 });
 

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError, ok } from '../api-error';
 import type { AppContext } from '../context';
+import { replaceDatabase } from '../database-replacement';
 import { loadDemoData } from '../demo/load-demo-data';
 import { withoutSecrets } from '../passwords';
 import { COLLECTION_NAMES, type DatabaseDump } from '../records';
@@ -63,7 +64,7 @@ export function adminDatabaseRoutes(app: FastifyInstance, { store, settings }: A
     const checked = checkDatabaseDump(typeof request.body === 'string' ? request.body : '');
     if (!checked.ok) throw new ApiError(400, checked.error, { error: checked.error });
     // Collections the dump lacks are emptied, its mail settings replace the stored ones.
-    store.replaceCollections(checked.dump, { replaceSmtp: true });
+    replaceDatabase(store, checked.dump, { replaceSmtp: true });
     return ok({ counts: collectionCounts(checked.dump) }, 'Base de datos restaurada correctamente');
   });
 }

@@ -38,6 +38,17 @@ describe('public courier list', () => {
     const [c] = (await getAs(w, '/api/couriers/public')).json().couriers;
     expect(Object.keys(c).sort()).toEqual(['companyName', 'driverName', 'id', 'isActive', 'pricePerBag', 'routeEnd', 'routeStart', 'routes', 'vehicle']);
   });
+
+  it.each([
+    ['on duty', true, true],
+    ['off duty', false, false],
+    ['stored without a duty flag, which counts as on duty', undefined, true],
+  ])('lists a courier %s as such', async (_name, isActive, listedActive) => {
+    const w = world();
+    w.store.update('couriers', 'c-1', { isActive });
+    const [c] = (await getAs(w, '/api/couriers/public')).json().couriers;
+    expect(c.isActive).toBe(listedActive);
+  });
 });
 
 describe('payment intent', () => {
@@ -78,6 +89,7 @@ describe('what a booking must meet', () => {
     ['a day gone by', { transportDate: '2001-01-01' }, {}, 409, 'DATE_PAST'],
     ['yesterday', { transportDate: '2026-10-16' }, { cutoffTime: '23:59' }, 409, 'DATE_PAST'],
     ['a courier off duty', {}, { isActive: false }, 409, 'COURIER_OFF_DUTY'],
+    ['a courier stored without a duty flag', {}, { isActive: undefined }, 200, undefined],
     ['a courier of another route', { originAlbergue: FERROL, destinationAlbergue: BETANZOS }, {}, 409, 'COURIER_NOT_ON_ROUTE'],
     ['a place before the courier\'s stretch', { originAlbergue: 'Albergue de Peregrinos de Triacastela (Triacastela)' }, {}, 409, 'COURIER_NOT_ON_ROUTE'],
     ['a courier of every route', { originAlbergue: FERROL, destinationAlbergue: BETANZOS }, { routes: 'todas-las-rutas', routeStart: '', routeEnd: '' }, 200, undefined],

@@ -62,10 +62,10 @@ describe('courier registration', () => {
     const res = await postAs(
       t,
       '/api/register/courier',
-      registration({ companyName: '   ', driverName: '', vehicle: ' ', routes: 'todas-las-rutas', routeStart: 'Ferrol', routeEnd: 'Lugo', pricePerBag: undefined, cutoffTime: undefined }),
+      registration({ companyName: ' Mochilas Miño S.L. ', driverName: '', vehicle: ' ', routes: 'todas-las-rutas', routeStart: 'Ferrol', routeEnd: 'Lugo', pricePerBag: undefined, cutoffTime: undefined }),
     );
     expect(res.json().courier).toMatchObject({
-      companyName: 'Empresa Repartidora',
+      companyName: 'Mochilas Miño S.L.',
       driverName: 'Conductor',
       vehicle: 'Furgón',
       routes: 'todas-las-rutas',
@@ -136,6 +136,19 @@ describe('company of a new driver', () => {
     ['its name in another case', 'TRANSPORTES ulla camino'],
     ['its name with other blanks', '  Transportes   UllaCamino '],
     ['its name with accents added', 'Tránspórtes Ullá Camino'],
+    ['a zero-width space inside it', 'Transportes Ul\u200Bla Camino'],
+    ['a zero-width space after it', 'Transportes Ulla Camino\u200B'],
+    ['a soft hyphen inside it', 'Transpor\u00ADtes Ulla Camino'],
+    ['a soft hyphen after it', 'Transportes Ulla Camino\u00AD'],
+    ['a word joiner and a byte-order mark', '\uFEFFTransportes Ulla\u2060 Camino'],
+    ['a Cyrillic а in place of an a', 'Tr\u0430nsportes Ulla Camino'],
+    ['Cyrillic capitals in place of T and C', '\u0422ransportes Ulla \u0421amino'],
+    ['a Greek ο in place of an o', 'Transp\u03BFrtes Ulla Camino'],
+    ['a trailing full stop', 'Transportes Ulla Camino.'],
+    ['hyphens in place of blanks', 'Transportes-Ulla-Camino'],
+    ['dashes, commas and a minus sign', 'Transportes \u2013 Ulla, Camino \u2212'],
+    ['full-width letters', '\uFF34\uFF52\uFF41\uFF4E\uFF53\uFF50\uFF4F\uFF52\uFF54\uFF45\uFF53 Ulla Camino'],
+    ['no-break and ideographic spaces', 'Transportes\u00A0Ulla\u3000Camino'],
   ])("refuses the shared code under a demo company's %s, and stores nothing", async (_name, companyName) => {
     const t = demo();
     const before = t.snapshot();
@@ -143,6 +156,20 @@ describe('company of a new driver', () => {
     expect(res.statusCode).toBe(409);
     expect(res.json()).toMatchObject({ success: false, code: 'COMPANY_NAME_TAKEN', message: expect.stringContaining(ULLA) });
     expect(res.body).not.toContain('token');
+    expect(t.snapshot()).toBe(before);
+  });
+
+  it.each([
+    ['the name itself', 'Empresa Repartidora'],
+    ['a blank name, which stands for it', '   '],
+    ['it in another case and with a full stop', ' EMPRESA repartidora. '],
+    ['it with a hyphen and a Cyrillic а', 'Empres\u0430-Repartidora'],
+  ])('keeps the name of bookings without a company for them: refuses %s, and stores nothing', async (_name, companyName) => {
+    const t = demo();
+    const before = t.snapshot();
+    const res = await postAs(t, '/api/register/courier', registration({ companyName }));
+    expect(res.statusCode).toBe(409);
+    expect(res.json()).toMatchObject({ success: false, code: 'COMPANY_NAME_RESERVED', message: expect.stringContaining('Empresa Repartidora') });
     expect(t.snapshot()).toBe(before);
   });
 

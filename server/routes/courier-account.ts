@@ -10,7 +10,7 @@ import { DEFAULT_PRICE_PER_BAG } from '../../src/common/price';
 import { limitSignIns } from '../account-limits';
 import { ApiError, ok } from '../api-error';
 import { issueToken } from '../auth';
-import { courierCompanyId, foldedCompanyName } from '../company-identity';
+import { courierCompanyId, foldedCompanyName, isNoCompanyName } from '../company-identity';
 import { hashPasswordAsync, PASSWORD_MAX, PASSWORD_MIN, withoutSecrets } from '../passwords';
 import { nowIso, type CourierAccount } from '../records';
 import type { Settings } from '../settings';
@@ -90,6 +90,11 @@ function companyFor(store: Store, access: NonNullable<CompanyAccess>, typedName:
     if (member) return { companyId: access.companyId, companyName: member.companyName };
   }
   // A new company, or one whose code the operators handed out before it had drivers: its name must be its own.
+  if (isNoCompanyName(typedName)) {
+    throw new ApiError(409, `«${FALLBACK_COMPANY_NAME}» es el nombre de las reservas sin empresa. Escribe el nombre de tu empresa.`, {
+      code: 'COMPANY_NAME_RESERVED',
+    });
+  }
   const wanted = foldedCompanyName(typedName);
   const owner = couriers.find((c) => foldedCompanyName(c.companyName) === wanted && (access.kind === 'open' || courierCompanyId(c) !== access.companyId));
   if (owner) {

@@ -40,6 +40,14 @@ describe('pickup report', () => {
     expect(w.store.get('reservations', 'RES-101006')?.courierId).toBe('c-uxia');
   });
 
+  it('picks up a booking whose stored status is none of the three, which waits for its pickup as the board shows it', async () => {
+    const w = world();
+    w.store.insert('reservations', reservation('RES-101009', { status: 'pagado' as never }));
+    const res = await postAs(w, '/api/courier/pickup', { doralmenoIds: ['QUELBA-PENTAROMBO-S3-1009'] }, w.token);
+    expect(res.json()).toMatchObject({ success: true, pickedUp: 1 });
+    expect(statuses(w)['RES-101009']).toBe('EN_CAMINO');
+  });
+
   it('gives a booking made without a company to the company that picks it up, and it leaves the other boards', async () => {
     const w = world();
     const board = async (token: string) => (await getAs(w, '/api/courier/reservations', token)).json().reservations.map((r: Reservation) => r.id);

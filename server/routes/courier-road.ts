@@ -1,7 +1,7 @@
 // The backpacks on the road: a courier's pickup and delivery reports and position
 // reports. The courier comes from the token; only the company's own bookings move. The
 // company carries what one of its drivers picked up, so any of its drivers may deliver it.
-import { STATUS_DELIVERED, STATUS_IN_TRANSIT, STATUS_PAID } from '../../src/common/booking-status';
+import { REPORT_MOVES, statusAfterReport } from '../../src/common/booking-status';
 import { ok } from '../api-error';
 import { courierCompanyId } from '../company-identity';
 import { shellKey } from '../record-keys';
@@ -37,7 +37,6 @@ const locationBody = z.object({
   accuracy: z.number().min(0).max(100_000).optional(),
 });
 
-const statusOf = (r: Reservation) => r.status ?? STATUS_PAID;
 const shellOf = (r: Reservation) => shellKey(r.doralmenoId) ?? '';
 
 export const courierRoadRoutes: RouteModule = (app, { store }) => {
@@ -48,12 +47,12 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
     const wanted = new Set(body.doralmenoIds);
     const pickedUp = store.tx(() => {
       checkCompanyShells(store, courier, body.doralmenoIds);
-      const due = companyReservations(store, courier).filter((r) => statusOf(r) === STATUS_PAID && wanted.has(shellOf(r)));
+      const due = companyReservations(store, courier).filter((r) => statusAfterReport(r.status, 'pickup') !== null && wanted.has(shellOf(r)));
       const now = nowIso();
       for (const r of due) {
         // A booking made without choosing a company belongs, once picked up, to the company carrying it.
         store.update('reservations', r.id, {
-          status: STATUS_IN_TRANSIT,
+          status: REPORT_MOVES.pickup.to,
           pickedUpAt: now,
           companyId: courierCompanyId(courier),
           courierId: courier.id,
@@ -79,7 +78,7 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
       const now = nowIso();
       for (const r of due) {
         store.update('reservations', r.id, {
-          status: STATUS_DELIVERED,
+          status: REPORT_MOVES.delivery.to,
           deliveredAt: now,
           deliveredLocation: { lat: body.lat ?? null, lng: body.lng ?? null, hostelName: body.destinationAlbergue, timestamp: now },
           updatedAt: now,

@@ -172,8 +172,28 @@ describe.each<Role>(['pilgrim', 'courier'])('password recovery, role %s', { time
   });
 
   it.each([
+    ['a mail server that refuses the mail', async () => (await sink({ refuse: true })).host],
+    ['a mail host that cannot be reached', async () => '127.0.0.1:1'],
+  ])('with %s answers a registered address as an unknown one, and only the log tells', async (_name, host) => {
+    const w = world(role);
+    w.store.setSmtpConfig({ host: await host(), user: 'avisos@example.com', pass: 're_123' });
+    const logged: unknown[][] = [];
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void logged.push(args));
+    const before = w.snapshot();
+    const registered = await postAs(w, '/api/recover-password', { email: 'marta@example.com', role });
+    const unknown = await postAs(w, '/api/recover-password', { email: 'nadie@example.com', role });
+    expect([registered.statusCode, registered.json()]).toEqual([unknown.statusCode, unknown.json()]);
+    expect(registered.json()).toEqual({ success: true, message: RECOVERY_SENT_MESSAGE });
+    expect(w.snapshot()).toBe(before);
+    expect(verifyPassword('primera-clave', w.stored(w.account.id) ?? {})).toBe(true);
+    // One line, naming the account and why, for the failed send only.
+    expect(logged).toHaveLength(1);
+    expect(String(logged[0][0])).toContain(w.account.id);
+    expect(String(logged[0][0])).toMatch(/no se pudo enviar/i);
+  });
+
+  it.each([
     ['no mail settings', async () => undefined, 503],
-    ['a mail server that refuses the mail', async () => (await sink({ refuse: true })).host, 502],
     ['stored settings that name no way of sending', async () => 'smtp example.com', 503],
   ])('says so with %s and keeps the old password', async (_name, host, status) => {
     const w = world(role);

@@ -64,12 +64,14 @@ export const passwordRoutes: RouteModule = (app, { store, settings, limits }) =>
     if (!account) return ok({}, RECOVERY_SENT_MESSAGE);
 
     const temporary = temporaryPassword();
-    // Kept only once its mail has gone out, so a failed send leaves nothing behind.
+    // Kept only once its mail has gone out, so a failed send leaves nothing behind. The
+    // caller hears the same as for an unknown address; only the server's log tells the failure.
     try {
       await sendMail(config, recoveryMail(account.email, greetingName(account), temporary), mailSendingOf(settings));
     } catch (err) {
-      const reason = err instanceof MailError ? err.message : 'No se pudo enviar el correo.';
-      throw new ApiError(502, `${reason} Inténtalo más tarde.`);
+      const reason = err instanceof MailError ? err.message : 'error desconocido';
+      console.error(`Recuperación de contraseña: no se pudo enviar el correo de la cuenta ${account.id} (${body.role}): ${reason}`);
+      return ok({}, RECOVERY_SENT_MESSAGE);
     }
     await keepTemporaryPassword(store, body.role, account.id, temporary);
     return ok({}, RECOVERY_SENT_MESSAGE);

@@ -6,12 +6,16 @@ import { postAs } from '../testing/requests';
 
 const FREE = 'QUELBA-PENTAROMBO-S3-1001';
 const LINKED = 'QUELBA-PENTAROMBO-S3-1002';
+/** A shell the inventory shows as available, though an account holds its code (stored in lower case). */
+const HELD_IN_LOWER_CASE = 'QUELBA-PENTAROMBO-S3-1003';
 
 function world(): TestApp {
   const t = testApp();
   seedShell(t.store, FREE);
   seedShell(t.store, LINKED, { status: 'linked', linkedEmail: 'ana@example.com' });
+  seedShell(t.store, HELD_IN_LOWER_CASE);
   seedPilgrim(t.store, { email: 'ana@example.com', password: 'camino-2026', doralmenoId: LINKED });
+  seedPilgrim(t.store, { email: 'bea@example.com', password: 'camino-2026', doralmenoId: HELD_IN_LOWER_CASE.toLowerCase() });
   return t;
 }
 
@@ -108,6 +112,7 @@ describe('bad bodies are refused with a JSON 4xx and change nothing', () => {
     ['/api/shells/verify', { doralmenoId: huge }, 400],
     ['/api/shells/verify', { doralmenoId: 'QUELBA-PENTAROMBO-S3-9999' }, 404],
     ['/api/shells/verify', { doralmenoId: LINKED }, 409],
+    ['/api/shells/verify', { doralmenoId: HELD_IN_LOWER_CASE }, 409],
     ['/api/shells/verify', [FREE], 400],
     ['/api/register/pilgrim', registration({ name: undefined }), 400],
     ['/api/register/pilgrim', registration({ surname: 42 }), 400],
@@ -119,6 +124,7 @@ describe('bad bodies are refused with a JSON 4xx and change nothing', () => {
     ['/api/register/pilgrim', registration({ doralmenoId: undefined }), 400],
     ['/api/register/pilgrim', registration({ doralmenoId: 'QUELBA-PENTAROMBO-S3-9999' }), 404],
     ['/api/register/pilgrim', registration({ doralmenoId: LINKED }), 409],
+    ['/api/register/pilgrim', registration({ doralmenoId: HELD_IN_LOWER_CASE }), 409],
     ['/api/register/pilgrim', registration({ email: 'ana@example.com' }), 409],
     ['/api/login/pilgrim', { email: 'ana@example.com' }, 400],
     ['/api/login/pilgrim', { email: ['ana@example.com'], password: 'camino-2026' }, 400],

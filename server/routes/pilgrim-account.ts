@@ -1,6 +1,7 @@
 // The pilgrim's account: the shell check against the inventory, registration that links
 // the shell, sign-in, and the pilgrim's own profile with the pilgrim's reservations.
 import { randomUUID } from 'node:crypto';
+import { isLanguageCode } from '../../src/i18n/languages';
 import { limitSignIns } from '../account-limits';
 import { ApiError, ok } from '../api-error';
 import { issueToken, requireAuth } from '../auth';
@@ -10,8 +11,6 @@ import { nowIso, type PilgrimAccount, type Shell } from '../records';
 import type { Store } from '../store';
 import { email, parseWith, requiredText, text, z } from '../validate';
 import type { RouteModule } from '../context';
-
-const LANGUAGE_CODES = ['ES', 'EN', 'FR', 'DE', 'IT', 'PT', 'KO', 'ZH'] as const;
 
 /** A shell code as the inventory keys it: trimmed and upper-cased. */
 const shellCode = () =>
@@ -27,7 +26,7 @@ const registerBody = z.object({
   phone: requiredText(30).transform((s) => s.trim()),
   language: text(8)
     .transform((s) => s.trim().toUpperCase())
-    .refine((s) => (LANGUAGE_CODES as readonly string[]).includes(s), 'Idioma no válido'),
+    .refine(isLanguageCode, 'Idioma no válido'),
   email: email(),
   password: text(PASSWORD_MAX).min(PASSWORD_MIN, `La contraseña debe tener al menos ${PASSWORD_MIN} caracteres`),
   doralmenoId: shellCode(),

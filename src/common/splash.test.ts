@@ -26,8 +26,11 @@ describe('splash overlay', () => {
   });
 
   it('does nothing without a splash element', () => {
-    document.body.innerHTML = '';
+    document.body.innerHTML = '<main id="app">Inicio</main>';
     startSplash();
-    expect(() => vi.runAllTimers()).not.toThrow();
+    vi.advanceTimersByTime(1450);
+    // No removal is left waiting, and the page is as it was.
+    expect(vi.getTimerCount()).toBe(0);
+    expect(document.body.innerHTML).toBe('<main id="app">Inicio</main>');
   });
 });

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import nodeConsole from 'node:console';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeStay22Modal, openStay22Modal } from './stay22-sheet';
 
@@ -7,12 +8,20 @@ const byId = <T extends HTMLElement>(id: string): T => document.getElementById(i
 const sheets = (): number => document.querySelectorAll('#stay22EmbedModal').length;
 
 let open: ReturnType<typeof vi.fn>;
+let logged: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   open = vi.fn();
   window.open = open as unknown as typeof window.open;
+  // The test window loads no frame page and says so each time the sheet sets its frame's
+  // address, on the process's own console (the one the window was made with).
+  logged = vi.spyOn(nodeConsole, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   closeStay22Modal();
+  const calls = [...logged.mock.calls];
+  logged.mockRestore();
+  // Nothing but that notice was kept quiet.
+  for (const [error] of calls) expect(String(error)).toMatch(/Failed to load iframe page ".*"\. Iframe page loading is disabled\./);
 });
 
 describe('openStay22Modal', () => {

@@ -117,6 +117,17 @@ describe('a translator pass', () => {
     expect(text('homeLabel')).toBe('Home');
   });
 
+  it('keeps the Spanish text and placeholder where a table holds an empty entry for them', () => {
+    exposeOnWindow({
+      QUELBA_I18N: { ...QUELBA_I18N, EN: { ...QUELBA_I18N.EN, 'Bienvenido a tu Camino': '' } },
+      PLACEHOLDERS_I18N: { ...PLACEHOLDERS_I18N, EN: { ...PLACEHOLDERS_I18N.EN, 'Ej. PFJSDC-TJBQFZAOZF-U9-2004': '' } },
+    });
+    applyGlobalTranslations('EN');
+    expect(text('title')).toBe('Bienvenido a tu Camino');
+    expect(placeholder('manualDeviceId')).toBe('Ej. PFJSDC-TJBQFZAOZF-U9-2004');
+    expect(text('homeLabel')).toBe('Home');
+  });
+
   it('never shows an inherited member of a table for a page text that happens to name one', () => {
     applyGlobalTranslations('EN');
     expect(text('memberName')).toBe('constructor');

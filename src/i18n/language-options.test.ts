@@ -4,6 +4,7 @@ import { exposeOnWindow } from '../common/expose';
 import { PLACEHOLDERS_I18N, QUELBA_I18N } from './app-dictionaries';
 import { applyGlobalTranslations } from './app-translator';
 import { fillLanguageSelects, languageOptionsMarkup, type LanguageSelectStyle } from './language-options';
+import { languageOptionsHtml } from './language-selects';
 
 const optionTexts = (id: string): string[] =>
   Array.from(document.querySelectorAll(`#${id} option`), (o) => o.textContent ?? '');
@@ -18,6 +19,26 @@ beforeEach(() => {
     <select id="regLang"></select>
     <select id="courierHeaderLangSelect"></select>
   `;
+});
+
+describe('every language select of the pages', () => {
+  const NAMES = ['🇪🇸 Español', '🇬🇧 English', '🇫🇷 Français', '🇩🇪 Deutsch', '🇮🇹 Italiano', '🇵🇹 Português', '🇰🇷 한국어', '🇨🇳 中文'];
+  it.each<[string, string[]]>([
+    ['headerLangSelect', ['ES', 'EN', 'FR', 'DE', 'IT', 'PT', 'KO', 'ZH']],
+    ['regLang', NAMES],
+    ['courierHeaderLangSelect', ['🇪🇸 ES', '🇬🇧 EN', '🇫🇷 FR', '🇩🇪 DE', '🇮🇹 IT', '🇵🇹 PT', '🇰🇷 KO', '🇨🇳 ZH']],
+    ['webLangSelect', ['🇪🇸 ES', '🇬🇧 EN', '🇫🇷 FR', '🇩🇪 DE', '🇮🇹 IT', '🇵🇹 PT', '🇰🇷 KO', '🇨🇳 中文']],
+    ['langSelector', NAMES],
+    ['filterPilgrimsLang', ['🇪🇸 Español (ES)', '🇬🇧 English (EN)', '🇫🇷 Français (FR)', '🇩🇪 Deutsch (DE)', '🇮🇹 Italiano (IT)', '🇵🇹 Português (PT)', '🇰🇷 한국어 (KO)']],
+  ])('#%s shows its languages as its page always has, in the order of the codes', (id, labels) => {
+    document.body.innerHTML = `<select id="s">${languageOptionsHtml(id)}</select>`;
+    expect(optionTexts('s')).toEqual(labels);
+    expect(optionValues('s')).toEqual(['ES', 'EN', 'FR', 'DE', 'IT', 'PT', 'KO', 'ZH'].slice(0, labels.length));
+  });
+
+  it('a page naming a select that does not exist fails its build', () => {
+    expect(() => languageOptionsHtml('langSelect')).toThrow(/langSelect/);
+  });
 });
 
 describe('language select options', () => {

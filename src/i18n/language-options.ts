@@ -1,43 +1,36 @@
-// The options of the three language selects, in the order of the language codes. The
-// registration form's options are dictionary keys (each names its language in the
-// language of the screen); the two header selects read the same in every language.
+// The options of the app pages' three language selects, filled at start with the current
+// language chosen. The registration form's options are dictionary keys (each names its
+// language in the language of the screen); the two header selects read the same in every
+// language.
 import { EMPTY_MARKUP, html, setHtml, trustedHtml, type Markup } from '../common/html';
 import { getCurrentAppLang } from './app-translator';
-import { LANGUAGE_CODES, LANGUAGE_FLAGS, NATIVE_LANGUAGE_NAMES, type LanguageCode } from './languages';
+import { languageOptions, optionsOfSelect, type LanguageOption, type LanguageSelectId, type LanguageSelectStyle } from './language-selects';
 
-export type LanguageSelectStyle = 'code' | 'flagAndCode' | 'flagAndName';
+export type { LanguageOption, LanguageSelectStyle };
 
-export interface LanguageOption {
-  readonly value: LanguageCode;
-  readonly label: string;
-}
-
-export const LANGUAGE_OPTIONS: Readonly<Record<LanguageSelectStyle, readonly LanguageOption[]>> = {
-  code: LANGUAGE_CODES.map((value) => ({ value, label: value })),
-  flagAndCode: LANGUAGE_CODES.map((value) => ({ value, label: `${LANGUAGE_FLAGS[value]} ${value}` })),
-  flagAndName: LANGUAGE_CODES.map((value) => ({ value, label: `${LANGUAGE_FLAGS[value]} ${NATIVE_LANGUAGE_NAMES[value]}` })),
+export const LANGUAGE_OPTIONS: Readonly<Record<'code' | 'flagAndCode' | 'flagAndName', readonly LanguageOption[]>> = {
+  code: languageOptions('code'),
+  flagAndCode: languageOptions('flagAndCode'),
+  flagAndName: languageOptions('flagAndName'),
 };
 
-/** Which form each app language select shows. */
-export const LANGUAGE_SELECT_STYLES = {
-  headerLangSelect: 'code',
-  regLang: 'flagAndName',
-  courierHeaderLangSelect: 'flagAndCode',
-} as const satisfies Record<string, LanguageSelectStyle>;
+/** The selects of the app pages, which the translator keeps in step with the language. */
+const APP_SELECTS: readonly LanguageSelectId[] = ['headerLangSelect', 'regLang', 'courierHeaderLangSelect'];
 
-/** The `<option>`s of one select, the `selected` one (the current language by default) marked. */
+const markupOf = (options: readonly LanguageOption[], selected: string): Markup =>
+  html`${options.map((o) => html`<option value="${o.value}"${o.value === selected ? trustedHtml(' selected') : EMPTY_MARKUP}>${o.label}</option>`)}`;
+
+/** The `<option>`s of one style, the `selected` one (the current language by default) marked. */
 export function languageOptionsMarkup(style: LanguageSelectStyle, selected: string = getCurrentAppLang()): Markup {
-  return html`${LANGUAGE_OPTIONS[style].map(
-    (o) => html`<option value="${o.value}"${o.value === selected ? trustedHtml(' selected') : EMPTY_MARKUP}>${o.label}</option>`,
-  )}`;
+  return markupOf(languageOptions(style), selected);
 }
 
 /** Fills each of the three selects the page has with its options, set to the current language. */
 export function fillLanguageSelects(root: Document = document): void {
-  for (const [id, style] of Object.entries(LANGUAGE_SELECT_STYLES)) {
+  for (const id of APP_SELECTS) {
     const el = root.getElementById(id);
     if (el?.tagName !== 'SELECT') continue;
-    setHtml(el, languageOptionsMarkup(style));
+    setHtml(el, markupOf(optionsOfSelect(id), getCurrentAppLang()));
     (el as HTMLSelectElement).value = getCurrentAppLang();
   }
 }

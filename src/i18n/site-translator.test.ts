@@ -99,6 +99,21 @@ describe('site language switch', () => {
     expect([text('tab'), text('foot'), text('tip9')]).toEqual([t.WEB_I18N.ES?.tab_routes, t.WEB_I18N.ES?.tab_routes, t.WEB_I18N.ES?.tip9_title]);
   });
 
+  it('keeps the shown text where the language holds an empty entry for a key, and a view falls back to its own', async () => {
+    exposeOnWindow({ WEB_I18N: { ...WEB_I18N, EN: { ...WEB_I18N.EN, tab_routes: '' } }, WEB_I18N_EXTRA: { ...WEB_I18N_EXTRA, EN: { ...WEB_I18N_EXTRA.EN, tip5_p1: '' } } });
+    try {
+      const t = await freshTranslator();
+      await t.setWebLang('ES', () => {});
+      const spanish = [text('tab'), document.getElementById('p1')?.innerHTML];
+      await t.setWebLang('EN', () => {});
+      expect([text('tab'), document.getElementById('p1')?.innerHTML]).toEqual(spanish);
+      expect(text('tip9')).toBe(t.WEB_I18N.EN?.tip9_title);
+      expect(t.webText('tab_routes', 'Rutas')).toBe('Rutas');
+    } finally {
+      exposeOnWindow({ WEB_I18N, WEB_I18N_EXTRA });
+    }
+  });
+
   it('merges the second table into the first: tip5_title takes the second table’s text', async () => {
     const t = await freshTranslator();
     expect(t.WEB_I18N.ES?.tip5_title).toBe(WEB_I18N_EXTRA.ES.tip5_title);

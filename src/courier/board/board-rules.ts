@@ -1,7 +1,7 @@
 // The reservations board's rules, apart from the page: when a refusal ends the session,
 // which reservations are the company's, what is new, a reservation's stage on the road,
 // and the cards' texts.
-import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../common/booking-status';
+import { isDelivered as deliveredStatus, isInTransit as inTransitStatus, isWaitingPickup as waitingStatus } from '../../common/booking-status';
 import { reachesCompany } from '../../common/company-match';
 import type { BoardReservation } from '../courier-types';
 
@@ -31,9 +31,9 @@ export function newReservations(
   return reservations.filter((r) => !known.has(String(r.id)));
 }
 
-export const isInTransit = (r: BoardReservation): boolean => r.status === STATUS_IN_TRANSIT;
-export const isDelivered = (r: BoardReservation): boolean => r.status === STATUS_DELIVERED;
-export const isWaitingPickup = (r: BoardReservation): boolean => !isInTransit(r) && !isDelivered(r);
+export const isInTransit = (r: BoardReservation): boolean => inTransitStatus(r.status);
+export const isDelivered = (r: BoardReservation): boolean => deliveredStatus(r.status);
+export const isWaitingPickup = (r: BoardReservation): boolean => waitingStatus(r.status);
 
 /** "2026-10-17" → "17/10/2026". */
 export function formatTransportDate(date: string): string {

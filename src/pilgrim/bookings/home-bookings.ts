@@ -4,7 +4,7 @@
 import type { ApiReply } from '../../common/api';
 import { html, setHtml, type Markup } from '../../common/html';
 import { WALKED_ELEMENTS, translateElementText } from '../../i18n/app-translator';
-import { STATUS_DELIVERED, STATUS_IN_TRANSIT, STATUS_PAID } from '../../common/booking-status';
+import { bookingStatusOf, STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../common/booking-status';
 import { FALLBACK_COMPANY_NAME } from '../../common/company-match';
 import { startBackgroundBookingsRefresh } from './bookings-refresh';
 import { byId } from '../dom';
@@ -42,7 +42,7 @@ export function toPilgrimBooking(r: ReservationReply): PilgrimBooking {
     companyName: replyText(r.companyName, FALLBACK_COMPANY_NAME),
     price: typeof r.amountEuros === 'number' ? r.amountEuros : Number(r.amountEuros) || 0,
     paymentMethod: 'Stripe Pago Seguro',
-    status: replyText(r.status, STATUS_PAID),
+    status: bookingStatusOf(r.status),
     currentLocation: r.currentLocation,
     deliveredLocation: r.deliveredLocation,
     createdAt: replyText(r.createdAt),

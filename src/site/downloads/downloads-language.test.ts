@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expandMarkup } from '../../../scripts/build-pages';
+import { pageSettingsFor } from '../../common/deployment-settings';
 import { DL_I18N, DL_KEYS } from '../../i18n/downloads-dictionary';
 import { setDlLang, startDownloadsPage } from './downloads-language';
 
-// The page's own body, as the visitor gets it before the script runs.
-const PAGE = readFileSync(join(process.cwd(), 'src/site/downloads/descargar.html'), 'utf8');
+// The page's own body, as the build makes it and the visitor gets it before the script runs.
+const PAGE = await expandMarkup('src/site/downloads/descargar.html', pageSettingsFor('local'));
 const BODY = /<body[^>]*>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? '';
 
 const textOf = (key: string) => document.querySelector(`[data-i18n="${key}"]`)?.textContent;

@@ -1,6 +1,6 @@
 // The reservations' table: status and search filters, three sorts, the count pill, and
 // the buttons that show a reservation's point on the fleet map.
-import { STATUS_DELIVERED, STATUS_IN_TRANSIT, STATUS_PAID } from '../../../common/booking-status';
+import { bookingStatusOf, STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../../common/booking-status';
 import { byId, fieldValue } from '../../../common/dom';
 import { html, type Markup } from '../../../common/html';
 import { adminState } from '../admin-state';
@@ -27,7 +27,7 @@ const searched = searchOver<PanelReservation>([
   'paymentIntentId',
 ]);
 
-const statusOf = (r: PanelReservation): string => textOr(r.status, STATUS_PAID);
+const statusOf = (r: PanelReservation): string => bookingStatusOf(r.status);
 const amountOf = (r: PanelReservation): number => decimalOf(r.amountEuros, 0);
 
 const RESERVATION_SORTS: Record<string, Sort<PanelReservation>> = {

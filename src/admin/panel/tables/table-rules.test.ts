@@ -92,4 +92,9 @@ describe('the reservations table', () => {
   ])('%s', (_name, c, expected) => {
     expect(ids(visibleReservations(RESERVATIONS, controls(c)))).toEqual(expected);
   });
+
+  it('"PAID" takes a reservation whose status is none of the three, as its pill shows it', () => {
+    const odd: PanelReservation[] = [{ id: 'r5', status: 'pagado' as never }, { id: 'r6', status: 'EN_CAMINO' }];
+    expect(ids(visibleReservations(odd, controls({ status: 'PAID' })))).toEqual(['r5']);
+  });
 });
