@@ -12,6 +12,7 @@ import { NELVO_KNOWLEDGE_INVARIANTS } from '../src/data/nelvo-knowledge.invarian
 import { SITE_DICTIONARY_INVARIANTS } from '../src/i18n/site-dictionaries/site-dictionaries.invariants';
 import { DOWNLOADS_DICTIONARY_INVARIANTS } from '../src/i18n/downloads-dictionary.invariants';
 import { DATA_BUNDLE_INVARIANTS } from '../src/i18n/data-bundles.invariants';
+import { SENTENCE_CASE_INVARIANTS } from '../src/i18n/sentence-case.invariants';
 import { ROUTE_TABLE_INVARIANTS } from '../src/site/route-tables/route-tables.invariants';
 import { SITE_MARKUP_INVARIANTS } from '../src/site/site-markup.invariants';
 import { WEEKLY_NEWS_INVARIANTS } from '../src/site/news/weekly-news.invariants';
@@ -33,6 +34,7 @@ const groups: Record<string, readonly Invariant[]> = {
   'Site texts in page markup': SITE_MARKUP_INVARIANTS,
   'Site route tables': ROUTE_TABLE_INVARIANTS,
   'Route-data bundles': DATA_BUNDLE_INVARIANTS,
+  'Sentence case in French, Italian and Portuguese': SENTENCE_CASE_INVARIANTS,
   'Weekly news': WEEKLY_NEWS_INVARIANTS,
 };
 
