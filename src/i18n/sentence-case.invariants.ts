@@ -18,7 +18,7 @@ type SentenceCaseLanguage = 'FR' | 'IT' | 'PT';
 const PROPER_NAMES: Readonly<Record<SentenceCaseLanguage, readonly string[]>> = {
   FR: [
     'Chemin', 'Chemins', 'Chemin du Nord', "Chemin d'Hiver", 'Chemin d’Hiver', 'Alto do Poio', 'La Corogne', 'Rosalía de Castro',
-    // The guest mode's label keeps the form every table gives it.
+    // The guest mode's name, in the form the apps show it.
     'Mode Invité',
     'Web App', 'App Store',
   ],
