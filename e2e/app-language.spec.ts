@@ -17,7 +17,7 @@ test.describe('language chosen on one app page is the next page\'s starting lang
   test('FR on the courier app opens both pilgrim editions in French', async ({ page, context }) => {
     await page.goto('/courier-app');
     await page.selectOption('#courierHeaderLangSelect', 'FR');
-    await expect(page.getByText('Accès Transporteur', { exact: true })).toBeVisible();
+    await expect(page.getByText('Accès transporteur', { exact: true })).toBeVisible();
 
     for (const path of ['/pilgrim-app', '/pilgrim-app-sarvo']) {
       const pilgrim = await context.newPage();

@@ -62,6 +62,15 @@ const DOWNLOADS_LANGUAGES: PageLanguages = {
   switchTo: async (page, code) => void (await call(page, 'setDlLang', code)),
 };
 
+/** The not-found page reads the stored language when it loads. */
+const STORED_LANGUAGE_ON_LOAD: PageLanguages = {
+  codes: LANGUAGE_CODES,
+  async switchTo(page, code) {
+    await page.evaluate((c) => localStorage.setItem('quelba_lang', c), code);
+    await page.reload();
+  },
+};
+
 /** Pages written in Spanish only. */
 const SPANISH_ONLY: PageLanguages = { codes: ['ES'], switchTo: async () => {} };
 
@@ -166,6 +175,7 @@ const staticScreens: MainScreen[] = [
     languages: SPANISH_ONLY,
     open: async ({ page }) => void (await page.goto('/transporte-mochilas-camino-santiago')),
   },
+  { page: '/camino-frances', name: 'not-found', languages: STORED_LANGUAGE_ON_LOAD, open: async ({ page }) => void (await page.goto('/camino-frances')) },
 ];
 
 const ADMIN_TABS = ['tabPilgrims', 'tabCouriers', 'tabReservations', 'tabEmergencies', 'tabTracking', 'tabCustomPlaces'] as const;

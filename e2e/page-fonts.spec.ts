@@ -35,6 +35,7 @@ const SCREENS = [
   'downloads',
   'privacy',
   'transport-landing',
+  'not-found',
   'pilgrim-app-home',
   'pilgrim-app-book-couriers',
   'pilgrim-app-guide-stages',

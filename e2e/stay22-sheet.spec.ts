@@ -75,3 +75,40 @@ test('the sheet\'s "Abrir ↗" link opens the same address outside, with no open
   expect(tab.url()).toContain(url);
   expect(await tab.evaluate(() => window.opener)).toBeNull();
 });
+
+test('the sheet is a modal dialog named by its place: focus moves into it, stays in it, and Escape closes it and gives focus back to the link that opened it', async ({ page }) => {
+  await page.goto('/#rutas');
+  await page.waitForFunction(() => document.querySelectorAll('#mapCaminoList button').length === 9);
+  await page.locator('#globalHostelSearchInput').fill('Hotel Río Sarria');
+  const opener = page.locator('#globalHostelSearchResults article').getByRole('link', { name: '🏨 Booking →' });
+  // From a card, and from the place sheet, which stays open behind the booking sheet.
+  const openers = [
+    { from: 'a search card', link: opener, placeSheetAfter: false },
+    { from: 'the place sheet', link: page.locator('#hdLinksBox a').first(), placeSheetAfter: true },
+  ];
+  for (const { from, link, placeSheetAfter } of openers) {
+    if (placeSheetAfter) {
+      await page.locator('#globalHostelSearchResults article').first().click();
+      await expect(page.locator('#hostelDetailModal'), from).toBeVisible();
+    }
+    await link.focus();
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: 'Hotel Río Sarria (Sarria)' }).and(page.locator('#stay22EmbedModal'));
+    await expect(dialog, from).toBeVisible();
+    await expect(dialog, from).toHaveAttribute('aria-modal', 'true');
+    await expect(page.locator('#stay22EmbedClose'), from).toBeFocused();
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      // Past its last control focus leaves for the browser's own (the body); nothing behind the sheet takes it.
+      const focus = await page.evaluate(() => (document.activeElement === document.body ? 'browser' : document.activeElement?.closest('#stay22EmbedModal') ? 'sheet' : 'page'));
+      expect(focus, `${from}: focus after ${key}`).not.toBe('page');
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(dialog, from).toBeHidden();
+    await expect(page.locator('#stay22EmbedIframe'), from).toHaveAttribute('src', 'about:blank');
+    await expect(link, from).toBeFocused();
+    await expect(page.locator('#hostelDetailModal'), from).toBeVisible({ visible: placeSheetAfter });
+  }
+});

@@ -12,6 +12,7 @@ import { NELVO_KNOWLEDGE_INVARIANTS } from '../src/data/nelvo-knowledge.invarian
 import { SITE_DICTIONARY_INVARIANTS } from '../src/i18n/site-dictionaries/site-dictionaries.invariants';
 import { DOWNLOADS_DICTIONARY_INVARIANTS } from '../src/i18n/downloads-dictionary.invariants';
 import { DATA_BUNDLE_INVARIANTS } from '../src/i18n/data-bundles.invariants';
+import { SENTENCE_CASE_INVARIANTS } from '../src/i18n/sentence-case.invariants';
 import { ROUTE_TABLE_INVARIANTS } from '../src/site/route-tables/route-tables.invariants';
 import { ROUTE_DISTANCE_INVARIANTS } from '../src/site/route-tables/route-distances.invariants';
 import { SITE_MARKUP_INVARIANTS } from '../src/site/site-markup.invariants';
@@ -35,6 +36,7 @@ const groups: Record<string, readonly Invariant[]> = {
   'Site route tables': ROUTE_TABLE_INVARIANTS,
   'Stage distances against the route sheets': ROUTE_DISTANCE_INVARIANTS,
   'Route-data bundles': DATA_BUNDLE_INVARIANTS,
+  'Sentence case in French, Italian and Portuguese': SENTENCE_CASE_INVARIANTS,
   'Weekly news': WEEKLY_NEWS_INVARIANTS,
 };
 

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { ASSET_NAMES_FILE, entriesFor, pageFile, type ManifestEntry } from '../src/page-manifest';
+import { ASSET_NAMES_FILE, entriesFor, pageAddress, pageFile, type ManifestEntry } from '../src/page-manifest';
 import { BUNDLE_INPUTS_FILE, type BundleInputs } from './build-output';
 
 export const KB = 1024;
@@ -97,7 +97,7 @@ export function weighPages(distDir: string, entries: readonly ManifestEntry[] = 
       faults.push(`own scripts ${kbText(scriptGzip)} gzip, over the ${kbText(SCRIPT_BUDGET)} budget (largest sources: ${parts})`);
     }
     if (styleGzip > STYLE_BUDGET) faults.push(`style sheets ${kbText(styleGzip)} gzip, over the ${kbText(STYLE_BUDGET)} budget`);
-    return [{ page: page.paths[0], scripts: own, styles: sheets, scriptGzip, styleGzip, faults }];
+    return [{ page: pageAddress(page), scripts: own, styles: sheets, scriptGzip, styleGzip, faults }];
   });
 }
 

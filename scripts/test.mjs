@@ -15,6 +15,7 @@ const steps = [
   ['Unit tests', 'npx', ['vitest', 'run']],
   ['Content checks', 'npx', ['tsx', 'scripts/check-content.ts']],
   ['Build', 'npx', ['tsx', 'scripts/build.ts']],
+  ['Page markup', 'npx', ['tsx', 'scripts/validate-pages.ts']],
   ['Weight budget', 'npx', ['tsx', 'scripts/size-budget.ts']],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];

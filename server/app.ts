@@ -1,5 +1,6 @@
 // The stand-in of the service's server: the built pages and every /api/ call the pages
-// make. Replies are JSON with `success` and `message`, errors and unknown paths included.
+// make. Replies are JSON with `success` and `message`, errors and unknown paths included,
+// but for a browser's page request to an unknown address, which gets the not-found page.
 import compress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';

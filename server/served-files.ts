@@ -110,3 +110,14 @@ export function resolveServed(pathname: string, target: BuildTarget): ServedFile
   }
   return null;
 }
+
+/** The not-found page's built file, for page requests that find nothing. */
+export function notFoundPage(target: BuildTarget, manifest: readonly ManifestEntry[] = PAGE_MANIFEST): ServedFile | null {
+  const page = entriesOfKind('page', entriesFor(target, manifest)).find((p) => p.notFound);
+  return page ? { path: '', file: pageFile(page), type: HTML } : null;
+}
+
+/** A request for a page to show: a browser's navigation names HTML among what it accepts. */
+export function asksForPage(accept: string | undefined): boolean {
+  return /(^|,)\s*text\/html\s*(;|,|$)/i.test(accept ?? '');
+}

@@ -6,6 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
 import { seedCourier } from './testing/account-fixtures';
 import { loadSettings } from './settings';
+import { asksForPage } from './served-files';
 import { acceptedEncoding, IMMUTABLE, matchesTag, REVALIDATE } from './static-files';
 import { Store } from './store';
 
@@ -15,6 +16,7 @@ const dist = mkdtempSync(join(tmpdir(), 'doralmeno-dist-'));
 const page = `<!doctype html><title>x</title>${'<p>Buen Camino</p>'.repeat(200)}`;
 const files: Record<string, string> = {
   'pilgrim-app.html': page,
+  'pagina-no-encontrada.html': `<!doctype html><title>Página no encontrada</title>${'<p>Vuelve al inicio</p>'.repeat(100)}`,
   'caminos-data.js': `window.X=${JSON.stringify('ruta '.repeat(500))};`,
   'assets/app.0123456789.css': `.a{color:red}${'.b{margin:0}'.repeat(200)}`,
   'assets/app.0123456789.css.map': JSON.stringify({ version: 3, mappings: 'AAAA;'.repeat(400) }),
@@ -118,5 +120,46 @@ describe('compression', () => {
   it('leaves an image as it is', async () => {
     const res = await app.inject({ url: '/assets/leaflet/images/layers.png', headers: { 'accept-encoding': 'gzip, br' } });
     expect(res.headers['content-encoding']).toBeUndefined();
+  });
+});
+
+describe('addresses that nothing serves', () => {
+  const BROWSER = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
+
+  it('a page request gets the not-found page: 404, the page headers, never a 304 nor kept', async () => {
+    for (const url of ['/camino-frances', '/assets/nada.0123456789.js', '/courier-app']) {
+      const res = await app.inject({ url, headers: { accept: BROWSER, 'if-none-match': '*', 'accept-encoding': 'gzip' } });
+      expect(res.statusCode, url).toBe(404);
+      expect(res.headers['content-type'], url).toBe('text/html; charset=utf-8');
+      expect(res.headers['content-security-policy'], url).toContain("default-src 'self'");
+      expect(res.headers['cache-control'], url).toBe(REVALIDATE);
+      expect(res.headers.etag, url).toBeUndefined();
+      expect(gunzipSync(res.rawPayload).toString(), url).toBe(files['pagina-no-encontrada.html']);
+    }
+  });
+
+  it.each([
+    ['the server interface', '/api/nada', BROWSER],
+    ['a script or a fetch', '/camino-frances', '*/*'],
+    ['an image', '/images/nada.jpg', 'image/avif,image/webp,*/*'],
+    ['a call without Accept', '/camino-frances', undefined],
+  ])('%s keeps the JSON 404', async (_name, url, accept) => {
+    const res = await app.inject({ url, headers: accept ? { accept } : {} });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ success: false, message: 'Ruta no encontrada' });
+  });
+
+  it.each([
+    ['text/html', true],
+    ['text/html,application/xhtml+xml,*/*;q=0.8', true],
+    ['application/xhtml+xml, TEXT/HTML;q=0.9', true],
+    ['*/*', false],
+    ['text/*', false],
+    ['text/htmlx', false],
+    ['application/json, text/plain', false],
+    ['', false],
+    [undefined, false],
+  ])('Accept %j asks for a page: %s', (accept, expected) => {
+    expect(asksForPage(accept)).toBe(expected);
   });
 });

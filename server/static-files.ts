@@ -1,11 +1,12 @@
-// Serves the build by the served-files table; every other address is a JSON 404.
+// Serves the build by the served-files table. Any other address is a 404: the not-found
+// page for a browser asking for a page, JSON for every other caller.
 // Hashed assets never change under their name and are cached for a year; everything
 // else (pages, fixed-name scripts, JSON, maps, plain-named folder files) is checked
 // against its ETag on every use, so a repeat visit is answered with 304s. Pages carry
 // their own content security policy, frame protection and referrer policy. Text files go out compressed at the
 // encoders' highest settings, each file once per content: the build's files do not change
 // between requests, so the time is spent once rather than on every reply.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
@@ -15,7 +16,7 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { ApiError } from './api-error';
 import { contentSecurityPolicy, pageHeaders, pageHeadersByFile } from './page-policy';
 import { ASSET_NAMES_FILE } from '../src/page-manifest';
-import { resolveServed, type BuildTarget } from './served-files';
+import { asksForPage, notFoundPage, resolveServed, type BuildTarget } from './served-files';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -106,29 +107,46 @@ export function registerStaticFiles(app: FastifyInstance, distDir: string, targe
     return fresh;
   };
 
+  const missingPage = notFoundPage(target);
+
+  /** Whether a file of this type goes out compressed; such a reply varies with Accept-Encoding. */
+  const compressibleReply = (reply: FastifyReply, type: string, file: Loaded): boolean => {
+    const compressible = COMPRESSIBLE.test(type) && file.size >= COMPRESS_FROM_BYTES;
+    if (compressible) reply.header('Vary', 'Accept-Encoding');
+    return compressible;
+  };
+
+  /** Sends a loaded file, compressed when it is worth it and the client takes it. */
+  const sendBody = async (request: FastifyRequest, reply: FastifyReply, compressible: boolean, file: Loaded) => {
+    const encoding = compressible ? acceptedEncoding(request.headers['accept-encoding']) : undefined;
+    if (!encoding) return reply.send(file.body);
+    // With the encoding set, the compression plugin leaves the reply as it is.
+    reply.header('Content-Encoding', encoding);
+    return reply.send(await compressedBody(file.body, file.etag, encoding));
+  };
+
   app.route({
     method: ['GET', 'HEAD'],
     url: '/*',
     handler: async (request, reply) => {
       const pathname = decodeURIComponent(new URL(request.url, 'http://x').pathname);
       const served = resolveServed(pathname, target);
-      if (!served) throw new ApiError(404, 'Ruta no encontrada');
-      const file = await load(served.file).catch(() => {
-        throw new ApiError(404, 'Ruta no encontrada');
-      });
+      const file = served ? await load(served.file).catch(() => null) : null;
+      if (!served || !file) {
+        // A browser asking for a page gets one it can read; any other caller the JSON reply.
+        const page = missingPage && asksForPage(request.headers.accept) ? await load(missingPage.file).catch(() => null) : null;
+        if (!missingPage || !page) throw new ApiError(404, 'Ruta no encontrada');
+        reply.code(404).header('Content-Type', missingPage.type).header('Cache-Control', REVALIDATE).headers(forPages.get(missingPage.file) ?? forOtherPages);
+        return sendBody(request, reply, compressibleReply(reply, missingPage.type, page), page);
+      }
       reply.header('Content-Type', served.type);
       reply.header('Cache-Control', hashed.has(pathname) ? IMMUTABLE : REVALIDATE);
       reply.header('ETag', file.etag);
       if (pathname === '/sw') reply.header('Service-Worker-Allowed', '/');
       if (served.type.startsWith('text/html')) reply.headers(forPages.get(served.file) ?? forOtherPages);
-      const compressible = COMPRESSIBLE.test(served.type) && file.size >= COMPRESS_FROM_BYTES;
-      if (compressible) reply.header('Vary', 'Accept-Encoding');
+      const compressible = compressibleReply(reply, served.type, file);
       if (matchesTag(request.headers['if-none-match'], file.etag)) return reply.code(304).send();
-      const encoding = compressible ? acceptedEncoding(request.headers['accept-encoding']) : undefined;
-      if (!encoding) return reply.send(file.body);
-      // With the encoding set, the compression plugin leaves the reply as it is.
-      reply.header('Content-Encoding', encoding);
-      return reply.send(await compressedBody(file.body, file.etag, encoding));
+      return sendBody(request, reply, compressible, file);
     },
   });
 }

@@ -22,6 +22,8 @@ export interface PageEntry extends Targeted {
   kind: 'page';
   paths: readonly string[];
   src: string;
+  /** The page every page request for an address nothing serves gets, with a 404 (it has no address of its own). */
+  notFound?: true;
   /** Values for the markup's conditional blocks (`<!--#if name="value" -->`). */
   vars?: Readonly<Record<string, string>>;
 }
@@ -153,8 +155,10 @@ export const PAGE_MANIFEST: readonly ManifestEntry[] = [
   { kind: 'page', paths: ['/descargar', '/downloads'], src: 'src/site/downloads/descargar.html' },
   { kind: 'page', paths: ['/privacidad'], src: 'src/site/privacy/privacidad.html' },
   { kind: 'page', paths: ['/transporte-mochilas-camino-santiago'], src: 'src/site/transport-landing/transporte-mochilas-camino-santiago.html' },
+  { kind: 'page', paths: [], notFound: true, src: 'src/site/not-found/pagina-no-encontrada.html' },
   { kind: 'page-script', address: '/assets/site.js', entry: 'src/site/site.entry.ts' },
   { kind: 'page-script', address: '/assets/downloads.js', entry: 'src/site/downloads/downloads.entry.ts' },
+  { kind: 'page-script', address: '/assets/not-found.js', entry: 'src/site/not-found/not-found.entry.ts' },
 
   // The pilgrim app, both editions.
   { kind: 'page', paths: ['/pilgrim-app'], src: 'src/pilgrim/pilgrim-app.html', vars: pageVariables(EDITIONS.app) },
@@ -243,6 +247,14 @@ export function entriesOfKind<K extends EntryKind>(
   manifest: readonly ManifestEntry[] = PAGE_MANIFEST,
 ): Extract<ManifestEntry, { kind: K }>[] {
   return manifest.filter((e): e is Extract<ManifestEntry, { kind: K }> => e.kind === kind);
+}
+
+/** An address nothing serves, where a browser meets the not-found page. */
+export const UNSERVED_PAGE_ADDRESS = '/pagina-inexistente';
+
+/** Where a page is seen: its first address, or for the not-found page one that nothing serves. */
+export function pageAddress(page: PageEntry): string {
+  return page.paths[0] ?? UNSERVED_PAGE_ADDRESS;
 }
 
 /** The built file of a page: its source's own name. */

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { entriesOfKind, pageFile } from '../../src/page-manifest';
+import { entriesOfKind, pageAddress, pageFile } from '../../src/page-manifest';
 import { resolveServed } from '../../server/served-files';
 import { kb, type BenchSection, type Target } from './report';
 
@@ -46,7 +46,7 @@ export const firstLoadWeight: BenchSection = {
       const s = sum(scriptWeights);
       const c = sum(styles.map(weigh));
       const main = Math.max(0, ...scriptWeights.map((w) => w.gzip));
-      const path = page.paths[0];
+      const path = pageAddress(page);
       return [path, `${scripts.length}`, kb(s.raw), kb(s.gzip), `${styles.length}`, kb(c.raw), kb(c.gzip), kb(main, MAIN_SCRIPT_GZIP[path])];
     });
     return {

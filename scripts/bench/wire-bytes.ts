@@ -1,7 +1,7 @@
 // Per page in headless Chromium against a started server: the bytes on the wire for a
 // first load (empty cache) and for a repeat visit in the same browser profile.
 import { openBenchBrowser } from './bench-browser';
-import { entriesOfKind } from '../../src/page-manifest';
+import { entriesOfKind, pageAddress } from '../../src/page-manifest';
 import { kb, type BenchSection, type Target } from './report';
 import { recordWire } from './wire-log';
 
@@ -16,7 +16,7 @@ export const wireBytes: BenchSection = {
     try {
       const rows = [];
       for (const page of entriesOfKind('page')) {
-        const path = page.paths[0];
+        const path = pageAddress(page);
         // The pages as HTTP delivers them: with the service worker the repeat visit would be its answers.
         const context = await browser.newContext({ locale: 'es-ES', viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
         const tab = await context.newPage();

@@ -6,6 +6,7 @@ import { closeStay22Modal, openStay22Modal } from './stay22-sheet';
 const EMBED = 'https://www.stay22.com/embed/gm?aid=doralmeno&address=Casa%20Lola%2C%20Cee&lang=es';
 const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
 const sheets = (): number => document.querySelectorAll('#stay22EmbedModal').length;
+const shown = (): boolean => (document.getElementById('stay22EmbedModal') as HTMLDialogElement | null)?.open ?? false;
 
 let open: ReturnType<typeof vi.fn>;
 let logged: ReturnType<typeof vi.spyOn>;
@@ -27,7 +28,7 @@ afterEach(() => {
 describe('openStay22Modal', () => {
   it('shows an embed address in the sheet with the given title', () => {
     openStay22Modal(EMBED, "Gîte l'Étoile du Chemin (Saint-Jean-Pied-de-Port)");
-    expect(byId('stay22EmbedModal').hidden).toBe(false);
+    expect(shown()).toBe(true);
     expect(byId('stay22EmbedTitle').textContent).toBe("Gîte l'Étoile du Chemin (Saint-Jean-Pied-de-Port)");
     expect(byId<HTMLIFrameElement>('stay22EmbedIframe').src).toBe(EMBED);
     const link = byId<HTMLAnchorElement>('stay22EmbedExtLink');
@@ -68,7 +69,7 @@ describe('openStay22Modal', () => {
   ])('opens %s outside the page without opener or referrer, and no sheet', (_label, url) => {
     openStay22Modal(url, 'Casa Lola (Cee)');
     expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
-    expect(document.getElementById('stay22EmbedModal')?.hidden ?? true).toBe(true);
+    expect(shown()).toBe(false);
   });
 
   it.each([[''], ['   '], ['javascript:alert(1)//embed/'], ['data:text/html,<b>/embed/</b>']])(
@@ -76,7 +77,7 @@ describe('openStay22Modal', () => {
     (url) => {
       openStay22Modal(url, 'x');
       expect(open).not.toHaveBeenCalled();
-      expect(document.getElementById('stay22EmbedModal')?.hidden ?? true).toBe(true);
+      expect(shown()).toBe(false);
     },
   );
 });
@@ -86,22 +87,22 @@ describe('closing the sheet', () => {
     openStay22Modal(EMBED, 'Casa Lola (Cee)');
     closeStay22Modal();
     expect(byId<HTMLIFrameElement>('stay22EmbedIframe').src).toBe('about:blank');
-    expect(byId('stay22EmbedModal').hidden).toBe(true);
+    expect(shown()).toBe(false);
     expect(sheets()).toBe(1);
   });
 
   it('closes on the ✕ button and on the shade, not on a click inside the panel', () => {
     openStay22Modal(EMBED, 'Casa Lola (Cee)');
     byId('stay22EmbedTitle').click();
-    expect(byId('stay22EmbedModal').hidden).toBe(false);
+    expect(shown()).toBe(true);
     byId('stay22EmbedModal').click();
-    expect(byId('stay22EmbedModal').hidden).toBe(true);
+    expect(shown()).toBe(false);
 
     openStay22Modal(EMBED, 'Casa Lola (Cee)');
     const close = byId('stay22EmbedModal').querySelector('button') as HTMLButtonElement;
     expect(close.textContent).toBe('✕');
     close.click();
-    expect(byId('stay22EmbedModal').hidden).toBe(true);
+    expect(shown()).toBe(false);
     expect(byId<HTMLIFrameElement>('stay22EmbedIframe').src).toBe('about:blank');
   });
 

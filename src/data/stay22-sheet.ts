@@ -1,5 +1,7 @@
 // The accommodation sheet: an embeddable map address shows in a bottom sheet over the
-// page; any other address opens outside it. The sheet is built on first use and kept.
+// page; any other address opens outside it. The sheet is built on first use and kept. It
+// is a modal dialog: the page behind it is out of reach until it closes, Escape closes it,
+// and focus comes back to whatever opened it.
 import { html, safeUrl, setHtml } from '../common/html';
 
 const IDS = {
@@ -30,26 +32,36 @@ const SHEET_BODY = html`<div
       id="${IDS.close}"
       type="button"
       aria-label="Cerrar"
+      autofocus
       class="rounded-full px-3 py-1 text-lg text-stone-500 hover:bg-stone-100"
     >✕</button>
   </div>
   <iframe id="${IDS.frame}" title="Mapa de alojamientos" src="about:blank" allow="geolocation" class="w-full flex-1 border-0"></iframe>
 </div>`;
 
-let built: HTMLElement | null = null;
+let built: HTMLDialogElement | null = null;
 
-function sheet(): HTMLElement {
+function emptyFrame(root: Element): void {
+  const frame = part<HTMLIFrameElement>(root, IDS.frame);
+  if (frame) frame.src = 'about:blank';
+}
+
+function sheet(): HTMLDialogElement {
   if (built?.isConnected) return built;
-  const shade = document.createElement('div');
+  const shade = document.createElement('dialog');
   shade.id = IDS.sheet;
-  shade.hidden = true;
-  shade.className = 'fixed inset-0 z-[2147483000] flex items-end justify-center bg-black/60 backdrop-blur-sm';
+  shade.setAttribute('aria-modal', 'true');
+  shade.setAttribute('aria-labelledby', IDS.title);
+  shade.className =
+    'fixed inset-0 m-0 h-full max-h-none w-full max-w-none items-end justify-center border-0 bg-black/60 p-0 backdrop-blur-sm open:flex backdrop:bg-transparent';
   setHtml(shade, SHEET_BODY);
   // Only a click on the shade itself closes; clicks inside the panel bubble up here too.
   shade.addEventListener('click', (e) => {
     if (e.target === shade) closeStay22Modal();
   });
   shade.querySelector(`#${IDS.close}`)?.addEventListener('click', () => closeStay22Modal());
+  // Escape closes the dialog by itself; the map stops however it closed.
+  shade.addEventListener('close', () => emptyFrame(shade));
   document.body.appendChild(shade);
   built = shade;
   return shade;
@@ -76,13 +88,12 @@ export function openStay22Modal(url: string, title?: string): void {
   if (link) link.href = target;
   const frame = part<HTMLIFrameElement>(root, IDS.frame);
   if (frame) frame.src = target;
-  root.hidden = false;
+  if (!root.open) root.showModal();
 }
 
 export function closeStay22Modal(): void {
   const root = built?.isConnected ? built : null;
   if (!root) return;
-  const frame = part<HTMLIFrameElement>(root, IDS.frame);
-  if (frame) frame.src = 'about:blank';
-  root.hidden = true;
+  emptyFrame(root);
+  if (root.open) root.close();
 }

@@ -121,7 +121,8 @@ export const DOWNLOADS_DICTIONARY_INVARIANTS: readonly Invariant[] = [
     check: () =>
       tables.flatMap(([lang, dict]) =>
         (['courier_title', 'courier_dl', 'step1'] as const)
-          .filter((key) => !dict[key]?.includes(COURIER_WORDS[lang] ?? '\0'))
+          // Sentence case writes the word in lower case inside a line.
+          .filter((key) => !dict[key]?.toLowerCase().includes((COURIER_WORDS[lang] ?? '\0').toLowerCase()))
           .map((key) => `${lang} ${key} lacks "${COURIER_WORDS[lang]}"`),
       ),
   },

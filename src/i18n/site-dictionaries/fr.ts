@@ -4,9 +4,9 @@ import type { WebExtraTable, WebTable } from './site-keys';
 export const WEB_TEXTS_FR: WebTable = {
   tab_caminos: '🧭 Les Chemins',
   tab_home: '📰 Actualités',
-  tab_routes: '🗺️ Itinéraires et Gîtes',
-  tab_guide: '📖 Guide du Pèlerin',
-  tab_light: '🐚 Marcher Léger',
+  tab_routes: '🗺️ Itinéraires et gîtes',
+  tab_guide: '📖 Guide du pèlerin',
+  tab_light: '🐚 Marcher léger',
   tab_downloads: '📲 Téléchargements',
 
   hero_badge: '🥾 Actualités et infos du Chemin',
@@ -26,11 +26,11 @@ export const WEB_TEXTS_FR: WebTable = {
   stages_word: 'étapes',
   no_hostels: 'Aucun gîte ne correspond à ce filtre.',
 
-  guide_title: 'Guide Pratique du Pèlerin',
+  guide_title: 'Guide pratique du pèlerin',
   guide_sub:
     'L’essentiel avant de partir : la crédenciale, quoi mettre dans le sac, quand partir, comment fonctionnent les gîtes et comment rejoindre votre point de départ.',
 
-  tip1_title: '📜 La Crédenciale et la Compostela : la règle des 2 tampons par jour',
+  tip1_title: '📜 La crédenciale et la Compostela : la règle des 2 tampons par jour',
   tip1_desc:
     'La crédenciale est le passeport du pèlerin : elle est indispensable pour dormir dans les gîtes publics et pour demander la Compostela. Elle coûte environ 2 € au Bureau des pèlerins de Saint-Jacques, auprès des associations jacquaires, dans de nombreuses paroisses et dans les gîtes des points de départ les plus courants. Faites-la tamponner au moins une fois par jour dans les gîtes, églises, bars ou mairies.',
   tip1_extra:
@@ -95,15 +95,15 @@ export const WEB_TEXTS_FR: WebTable = {
   dl_title: '📲 Téléchargez l’appli sur votre téléphone',
   dl_desc:
     'Gardez Doralmeno dans votre poche : l’appli du pèlerin pour associer votre coquille et réserver le transfert de votre sac, et l’appli du transporteur pour les sociétés de transport du Chemin. Installez-les sur Android ou ouvrez-les dans le navigateur.',
-  dl_p_t: 'Appli du Pèlerin',
+  dl_p_t: 'Appli du pèlerin',
   dl_p_d:
     'Associez votre coquille Doralmeno, réservez le transport de votre sac étape par étape, payez en un geste et suivez son trajet sur la carte. Avec le guide des étapes et NELVO, l’assistant qui répond hors connexion.',
-  dl_c_t: 'Appli du Transporteur',
+  dl_c_t: 'Appli du transporteur',
   dl_c_d:
     'Pour les transporteurs du Chemin : les réservations du jour de votre société, la lumière de chaque coquille pour retrouver les sacs au gîte et chaque livraison confirmée avec votre position.',
-  dl_cta: 'Aller au Centre de téléchargement APK →',
-  dl_play: '▶ Google Play Store (Bientôt disponible)',
-  dl_apple: '\uF8FF Apple App Store (Bientôt disponible)',
+  dl_cta: 'Aller au centre de téléchargement APK →',
+  dl_play: '▶ Google Play Store (bientôt disponible)',
+  dl_apple: '\uF8FF Apple App Store (bientôt disponible)',
 
   footer_rights: '© 2026 · Tous droits réservés · Conçu à Saint-Jacques-de-Compostelle pour les pèlerins du Chemin.',
   footer_apk: '📲 Télécharger les applis (APK)',
@@ -115,13 +115,13 @@ export const WEB_TEXTS_FR: WebTable = {
 };
 
 export const WEB_EXTRA_TEXTS_FR: WebExtraTable = {
-  kpi_routes: '9 Itinéraires',
+  kpi_routes: '9 itinéraires',
   kpi_routes_sub: 'Chemins officiels',
-  kpi_hostels: '691 Gîtes',
+  kpi_hostels: '691 gîtes',
   kpi_hostels_sub: 'Publics et privés',
-  kpi_booking: '531 Réservables',
+  kpi_booking: '531 réservables',
   kpi_booking_sub: 'Lien Booking',
-  kpi_langs: '8 Langues',
+  kpi_langs: '8 langues',
   kpi_langs_sub: 'Guide international',
 
   caminos_badge: '🧭 Carte et Chemins de Saint-Jacques',
@@ -227,7 +227,7 @@ export const WEB_EXTRA_TEXTS_FR: WebExtraTable = {
   calc_lodg_lbl: 'Type d’hébergement',
   calc_l10: 'Gîtes publics (~10 €/nuit)',
   calc_l18: 'Gîtes privés (~18 €/nuit)',
-  calc_l55: 'Pensions / Hôtels (~55 €/nuit)',
+  calc_l55: 'Pensions / hôtels (~55 €/nuit)',
   calc_tr_lbl: 'Transport du sac',
   calc_t7: 'Avec Doralmeno (7 €/étape • Sans poids)',
   calc_t0: 'Porter mon sac (0 €)',

@@ -4,9 +4,9 @@ import type { WebExtraTable, WebTable } from './site-keys';
 export const WEB_TEXTS_IT: WebTable = {
   tab_caminos: '🧭 I Cammini',
   tab_home: '📰 Attualità',
-  tab_routes: '🗺️ Percorsi e Ostelli',
-  tab_guide: '📖 Guida del Pellegrino',
-  tab_light: '🐚 Cammina Leggero',
+  tab_routes: '🗺️ Percorsi e ostelli',
+  tab_guide: '📖 Guida del pellegrino',
+  tab_light: '🐚 Cammina leggero',
   tab_downloads: '📲 Download',
 
   hero_badge: '🥾 Notizie e informazioni sul Cammino',
@@ -26,11 +26,11 @@ export const WEB_TEXTS_IT: WebTable = {
   stages_word: 'tappe',
   no_hostels: 'Nessun ostello trovato per questo filtro.',
 
-  guide_title: 'Guida Pratica del Pellegrino',
+  guide_title: 'Guida pratica del pellegrino',
   guide_sub:
     'L’essenziale prima di partire: la credenziale, cosa mettere nello zaino, quando andare, come funzionano gli ostelli e come raggiungere il punto di partenza.',
 
-  tip1_title: '📜 La Credenziale e la Compostela: la regola dei 2 timbri al giorno',
+  tip1_title: '📜 La credenziale e la Compostela: la regola dei 2 timbri al giorno',
   tip1_desc:
     'La credenziale è il passaporto del pellegrino: serve per dormire negli ostelli pubblici e per richiedere la Compostela. Costa circa 2 € all’Ufficio del Pellegrino di Santiago, presso le confraternite e le associazioni jacopee, in molte parrocchie e negli ostelli dei punti di partenza più comuni. Falla timbrare almeno una volta al giorno in ostelli, chiese, bar o municipi.',
   tip1_extra:
@@ -89,42 +89,42 @@ export const WEB_TEXTS_IT: WebTable = {
   ord_city: 'Città *',
   ord_submit: 'Ordina la mia Doralmeno →',
   ord_methods_hint: 'Pagamento sicuro con Stripe: Apple Pay • Google Pay • Bizum • PayPal • Carta',
-  ord_success_title: 'Ordine Confermato!',
+  ord_success_title: 'Ordine confermato!',
 
   dl_badge: 'App per smartphone Doralmeno',
-  dl_title: '📲 Scarica l’App sul tuo Telefono',
+  dl_title: '📲 Scarica l’app sul tuo telefono',
   dl_desc:
     'Porta Doralmeno in tasca: l’app del pellegrino per collegare la tua conchiglia e prenotare il trasporto dello zaino, e l’app del corriere per le aziende di trasporto del Cammino. Installale su Android o aprile nel browser.',
-  dl_p_t: 'App del Pellegrino',
+  dl_p_t: 'App del pellegrino',
   dl_p_d:
     'Collega la tua conchiglia Doralmeno, prenota il trasporto dello zaino tappa per tappa, paga con un tocco e segui il suo viaggio sulla mappa. Con la guida alle tappe e NELVO, l’assistente che risponde anche offline.',
-  dl_c_t: 'App del Corriere',
+  dl_c_t: 'App del corriere',
   dl_c_d:
     'Per i trasportatori del Cammino: le prenotazioni del giorno della tua azienda, la luce di ogni conchiglia per trovare gli zaini in ostello e ogni consegna confermata con la tua posizione.',
-  dl_cta: 'Vai al Centro Download APK →',
-  dl_play: '▶ Google Play Store (Prossimamente)',
-  dl_apple: '\uF8FF Apple App Store (Prossimamente)',
+  dl_cta: 'Vai al centro download APK →',
+  dl_play: '▶ Google Play Store (prossimamente)',
+  dl_apple: '\uF8FF Apple App Store (prossimamente)',
 
   footer_rights: '© 2026 · Tutti i diritti riservati · Fatto a Santiago de Compostela per i pellegrini del Cammino.',
   footer_apk: '📲 Scarica le app (APK)',
 
-  modal_title: 'Pagamento Sicuro Stripe',
+  modal_title: 'Pagamento sicuro Stripe',
   modal_or: 'oppure paga con',
   modal_cancel: 'Annulla',
-  modal_pay_btn: '🔒 Paga Ora',
+  modal_pay_btn: '🔒 Paga ora',
 };
 
 export const WEB_EXTRA_TEXTS_IT: WebExtraTable = {
-  kpi_routes: '9 Percorsi',
+  kpi_routes: '9 percorsi',
   kpi_routes_sub: 'Cammini ufficiali',
-  kpi_hostels: '691 Ostelli',
+  kpi_hostels: '691 ostelli',
   kpi_hostels_sub: 'Pubblici e privati',
-  kpi_booking: '531 Prenotabili',
+  kpi_booking: '531 prenotabili',
   kpi_booking_sub: 'Link Booking',
-  kpi_langs: '8 Lingue',
+  kpi_langs: '8 lingue',
   kpi_langs_sub: 'Guida internazionale',
 
-  caminos_badge: '🧭 Mappa e Cammini Jacopei',
+  caminos_badge: '🧭 Mappa e Cammini jacopei',
   caminos_title: 'I Cammini di Santiago: mappe, varianti e tappe',
   caminos_sub:
     'Tocca un tracciato sulla mappa o scegli un percorso qui sotto per vedere le varianti di partenza, i chilometri, la difficoltà e le tappe abituali.',
@@ -217,17 +217,17 @@ export const WEB_EXTRA_TEXTS_IT: WebExtraTable = {
   tip10_p3:
     '<strong>Fino alla fine del mondo:</strong> molti proseguono tre o quattro giorni fino a Fisterra e Muxía, sull’Atlantico. Lì ti aspettano la Fisterrana e la Muxiana, i certificati di chi arriva a piedi sulla Costa da Morte.',
 
-  calc_title: '🧮 Calcolatore rapido del Budget del Pellegrino',
+  calc_title: '🧮 Calcolatore rapido del budget del pellegrino',
   calc_sub: 'Stima quanto ti costerà il Cammino in base ai giorni, all’alloggio e a se preferisci camminare senza peso.',
   calc_days_lbl: 'Tappe / giorni di Cammino',
-  calc_d5: '5 giorni (Ultimi 100 km)',
+  calc_d5: '5 giorni (ultimi 100 km)',
   calc_d7: '7 giorni (Cammino Inglese / da Porto)',
-  calc_d14: '14 giorni (Primitivo / Invierno / Costa)',
+  calc_d14: '14 giorni (Primitivo / Inverno / Costa)',
   calc_d32: '32 giorni (Cammino Francese / del Nord)',
   calc_lodg_lbl: 'Tipo di alloggio',
   calc_l10: 'Ostelli pubblici (~10 €/notte)',
   calc_l18: 'Ostelli privati (~18 €/notte)',
-  calc_l55: 'Pensioni / Hotel (~55 €/notte)',
+  calc_l55: 'Pensioni / hotel (~55 €/notte)',
   calc_tr_lbl: 'Trasporto dello zaino',
   calc_t7: 'Con Doralmeno (7 €/tappa • Senza peso)',
   calc_t0: 'Porto io il mio zaino (0 €)',

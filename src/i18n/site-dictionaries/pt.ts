@@ -4,12 +4,12 @@ import type { WebExtraTable, WebTable } from './site-keys';
 export const WEB_TEXTS_PT: WebTable = {
   tab_caminos: '🧭 Os Caminhos',
   tab_home: '📰 Atualidade',
-  tab_routes: '🗺️ Rotas e Albergues',
-  tab_guide: '📖 Guia do Peregrino',
-  tab_light: '🐚 Caminhar sem Peso',
+  tab_routes: '🗺️ Rotas e albergues',
+  tab_guide: '📖 Guia do peregrino',
+  tab_light: '🐚 Caminhar sem peso',
   tab_downloads: '📲 Transferências',
 
-  hero_badge: '🥾 Atualidade e Informação do Caminho',
+  hero_badge: '🥾 Atualidade e informação do Caminho',
   hero_title: 'Notícias e guia prático do Caminho de Santiago',
   hero_desc:
     'Todas as semanas reunimos o que realmente muda o teu Caminho: obras e desvios, albergues que abrem ou fecham, o tempo que aí vem e as festas das aldeias por onde vais passar. Nos outros separadores tens o mapa das 9 rotas, o planificador por dias, os 691 alojamentos e o guia prático do peregrino.',
@@ -26,11 +26,11 @@ export const WEB_TEXTS_PT: WebTable = {
   stages_word: 'etapas',
   no_hostels: 'Não foram encontrados albergues para esse filtro.',
 
-  guide_title: 'Guia Prático do Peregrino',
+  guide_title: 'Guia prático do peregrino',
   guide_sub:
     'O essencial antes de te pores a caminho: a credencial, o que levar na mochila, quando partir, como funcionam os albergues e como chegar ao teu ponto de partida.',
 
-  tip1_title: '📜 A Credencial e a Compostela: a regra dos 2 carimbos diários',
+  tip1_title: '📜 A credencial e a Compostela: a regra dos 2 carimbos diários',
   tip1_desc:
     'A credencial é o passaporte do peregrino: precisas dela para dormir nos albergues públicos e para pedir a Compostela. Custa cerca de 2 € na Oficina do Peregrino em Santiago, nas associações de amigos do Caminho, em muitas paróquias e nos albergues dos pontos de partida mais habituais. Carimba-a pelo menos uma vez por dia em albergues, igrejas, cafés ou câmaras municipais.',
   tip1_extra:
@@ -89,42 +89,42 @@ export const WEB_TEXTS_PT: WebTable = {
   ord_city: 'Cidade *',
   ord_submit: 'Encomendar a minha Doralmeno →',
   ord_methods_hint: 'Pagamento seguro com Stripe: Apple Pay • Google Pay • Bizum • PayPal • Cartão',
-  ord_success_title: 'Encomenda Confirmada!',
+  ord_success_title: 'Encomenda confirmada!',
 
-  dl_badge: 'Aplicações Móveis Doralmeno',
-  dl_title: '📲 Descarrega a App no teu Telemóvel',
+  dl_badge: 'Aplicações móveis Doralmeno',
+  dl_title: '📲 Descarrega a app no teu telemóvel',
   dl_desc:
     'Leva a Doralmeno no bolso: a app do peregrino para associar a tua concha e reservar o transporte da mochila, e a app do estafeta para as empresas de transporte do Caminho. Instala-as no Android ou abre-as no navegador.',
-  dl_p_t: 'App do Peregrino',
+  dl_p_t: 'App do peregrino',
   dl_p_d:
     'Associa a tua concha Doralmeno, reserva o transporte da tua mochila etapa a etapa, paga num toque e acompanha a viagem no mapa. Inclui o guia de etapas e o NELVO, o assistente que responde sem ligação.',
-  dl_c_t: 'App do Estafeta',
+  dl_c_t: 'App do estafeta',
   dl_c_d:
     'Para os transportadores do Caminho: as reservas do dia da tua empresa, a luz de cada concha para encontrar as mochilas no albergue e cada entrega confirmada com a tua posição.',
-  dl_cta: 'Ir ao Centro de Transferências APK →',
-  dl_play: '▶ Google Play Store (Brevemente)',
-  dl_apple: '\uF8FF Apple App Store (Brevemente)',
+  dl_cta: 'Ir ao centro de transferências APK →',
+  dl_play: '▶ Google Play Store (brevemente)',
+  dl_apple: '\uF8FF Apple App Store (brevemente)',
 
   footer_rights: '© 2026 · Todos os direitos reservados · Feito em Santiago de Compostela para os peregrinos do Caminho.',
   footer_apk: '📲 Descarregar as apps (APK)',
 
-  modal_title: 'Pagamento Seguro Stripe',
+  modal_title: 'Pagamento seguro Stripe',
   modal_or: 'ou paga com',
   modal_cancel: 'Cancelar',
-  modal_pay_btn: '🔒 Pagar Agora',
+  modal_pay_btn: '🔒 Pagar agora',
 };
 
 export const WEB_EXTRA_TEXTS_PT: WebExtraTable = {
-  kpi_routes: '9 Rotas',
+  kpi_routes: '9 rotas',
   kpi_routes_sub: 'Caminhos oficiais',
-  kpi_hostels: '691 Albergues',
+  kpi_hostels: '691 albergues',
   kpi_hostels_sub: 'Públicos e privados',
-  kpi_booking: '531 Reserváveis',
+  kpi_booking: '531 reserváveis',
   kpi_booking_sub: 'Ligação Booking',
-  kpi_langs: '8 Línguas',
+  kpi_langs: '8 línguas',
   kpi_langs_sub: 'Guia internacional',
 
-  caminos_badge: '🧭 Mapa e Rotas Jacobeias',
+  caminos_badge: '🧭 Mapa e rotas jacobeias',
   caminos_title: 'Os Caminhos de Santiago: mapas, variantes e etapas',
   caminos_sub:
     'Toca em qualquer traçado do mapa ou escolhe uma rota abaixo para consultares as variantes de partida, a quilometragem, a dificuldade e as etapas habituais.',
@@ -217,17 +217,17 @@ export const WEB_EXTRA_TEXTS_PT: WebExtraTable = {
   tip10_p3:
     '<strong>Até ao fim do mundo:</strong> muitos seguem mais três ou quatro dias até Fisterra e Muxía, de frente para o Atlântico. Lá esperam-te a Fisterrana e a Muxiana, os certificados de quem chega a pé à Costa da Morte.',
 
-  calc_title: '🧮 Calculadora rápida do Orçamento do Peregrino',
+  calc_title: '🧮 Calculadora rápida do orçamento do peregrino',
   calc_sub: 'Estima quanto te vai custar o Caminho consoante os dias, o alojamento e se preferes caminhar sem peso.',
   calc_days_lbl: 'Etapas / dias de Caminho',
-  calc_d5: '5 dias (Últimos 100 km)',
+  calc_d5: '5 dias (últimos 100 km)',
   calc_d7: '7 dias (Caminho Inglês / Porto)',
   calc_d14: '14 dias (Primitivo / Inverno / Costa)',
   calc_d32: '32 dias (Caminho Francês / Norte)',
   calc_lodg_lbl: 'Tipo de alojamento',
-  calc_l10: 'Albergues Públicos (~10 €/noite)',
-  calc_l18: 'Albergues Privados (~18 €/noite)',
-  calc_l55: 'Hostais / Hotéis (~55 €/noite)',
+  calc_l10: 'Albergues públicos (~10 €/noite)',
+  calc_l18: 'Albergues privados (~18 €/noite)',
+  calc_l55: 'Hostais / hotéis (~55 €/noite)',
   calc_tr_lbl: 'Transporte da mochila',
   calc_t7: 'Com Doralmeno (7 €/etapa • Sem peso)',
   calc_t0: 'Levar a minha mochila (0 €)',

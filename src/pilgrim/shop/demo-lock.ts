@@ -8,7 +8,6 @@ import { getApiUrl } from '../pilgrim-api';
 const NOTICE_ID = 'demoLockNotice';
 const TEMPLATE_ID = 'demoLockTemplate';
 const BOOKING_TAB_ID = 'tabBook';
-const PRODUCT_PHOTO_PATH = '/images/doralmeno-product.jpg';
 
 /** The tab's children the lock hid, to be shown again when it is lifted. */
 const hiddenByLock = new Set<HTMLElement>();
@@ -16,11 +15,14 @@ const hiddenByLock = new Set<HTMLElement>();
 function buildNotice(tab: HTMLElement): HTMLElement | null {
   const template = byId<HTMLTemplateElement>(TEMPLATE_ID);
   if (!(template instanceof HTMLTemplateElement)) return null;
-  tab.prepend(template.content.cloneNode(true));
+  const notice = template.content.cloneNode(true) as DocumentFragment;
   // The photo lives on the service's public web host: this page's origin, unless the page
-  // runs inside the app, where the same address rule as the server calls applies.
-  const photo = byId<HTMLImageElement>('demoShellPhoto');
-  if (photo) photo.src = getApiUrl(PRODUCT_PHOTO_PATH);
+  // runs inside the app, where the same address rule as the server calls applies. The copy
+  // is still out of the page here, so only the final address is ever fetched.
+  const photo = notice.querySelector<HTMLImageElement>('#demoShellPhoto');
+  const path = photo?.getAttribute('src');
+  if (photo && path) photo.src = getApiUrl(path);
+  tab.prepend(notice);
   return byId(NOTICE_ID);
 }
 
