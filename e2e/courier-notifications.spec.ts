@@ -94,6 +94,46 @@ test('the morning digest fires once at 08:00 and again the next morning', async 
   await expect.poll(digests).toEqual(['morning-digest-2026-10-16', 'morning-digest-2026-10-17']);
 });
 
+// Each case crosses a change of the clocks between the two mornings; Auckland's mornings also fall on the day before in UTC.
+const DIGEST_DAYS = [
+  { timezoneId: 'Europe/Madrid', first: '2027-03-27', second: '2027-03-28', offsets: ['+01:00', '+02:00'] },
+  { timezoneId: 'Europe/Madrid', first: '2027-10-30', second: '2027-10-31', offsets: ['+02:00', '+01:00'] },
+  { timezoneId: 'Pacific/Auckland', first: '2027-04-03', second: '2027-04-04', offsets: ['+13:00', '+12:00'] },
+];
+
+for (const c of DIGEST_DAYS) {
+  test.describe(`in ${c.timezoneId}`, () => {
+    test.use({ timezoneId: c.timezoneId });
+
+    test(`the morning digest fires at 08:00 local on ${c.first} and on ${c.second}, across the change of the clocks, tagged by the local date`, async ({ page, request, server }) => {
+      const calls = await recordShownNotifications(page);
+      const ulla = await registerCourier(request, server);
+      const at = (day: string, time: string, offset: string) => new Date(`${day}T${time}${offset}`);
+      const [before, after] = c.offsets;
+      await firstVisit(page);
+      await page.clock.install({ time: at(c.first, '07:58:00', before) });
+      await page.goto('/courier-app');
+      await page.clock.runFor(2_000);
+      await expect(page.locator('#badgePushStatus')).toHaveText('Activo 24/7');
+      await signInThroughForm(page, ulla.email, ulla.password);
+      await boardLoaded(page);
+      const digests = async () => (await calls()).filter((n) => n.tag.startsWith('morning-digest-')).map((n) => n.tag);
+
+      await page.clock.pauseAt(at(c.first, '07:59:59', before));
+      expect(await digests()).toEqual([]);
+      await page.clock.runFor(1_000);
+      await expect.poll(digests).toEqual([`morning-digest-${c.first}`]);
+
+      await page.clock.pauseAt(at(c.second, '07:59:59', after));
+      expect(await digests()).toEqual([`morning-digest-${c.first}`]);
+      await page.clock.runFor(1_000);
+      await expect.poll(digests).toEqual([`morning-digest-${c.first}`, `morning-digest-${c.second}`]);
+      await page.clock.pauseAt(at(c.second, '09:30:00', after));
+      expect(await digests()).toEqual([`morning-digest-${c.first}`, `morning-digest-${c.second}`]);
+    });
+  });
+}
+
 test('without the origin\'s worker the courier page registers none and the card keeps its first texts', async ({ page }) => {
   await openCourierApp(page);
   await page.clock.runFor(5_000);

@@ -1,16 +1,16 @@
-// The morning digest: at 08:00 local time, then every 24 h while the page stays open, a
-// notification with the backpacks of the board still to be handled.
+// The morning digest: at 08:00 local time on each day while the page stays open, a
+// notification with the backpacks of the board still to be handled. Each morning is armed
+// anew from the local clock: a fixed 24 h repeat would drift to 07:00 or 09:00 across a
+// change of the clocks.
 import { state } from '../courier-state';
 import { driverNameOf } from '../courier-types';
 import { isDelivered } from '../board/board-rules';
 import { notificationPermission, triggerSystemNotification } from './system-notification';
 
 export const MORNING_HOUR = 8;
-export const DAY_MS = 86_400_000;
 export const MORNING_DIGEST_TITLE = '☀️ Doralmeno • Resumen Matutino (08:00 AM)';
 
 let morningTimer: ReturnType<typeof setTimeout> | null = null;
-let dailyTimer: ReturnType<typeof setInterval> | null = null;
 
 /** Time left until the next 08:00:00.000 local; a page opened at 08:00 exactly waits for tomorrow's. */
 export function msUntilNextMorning(now: Date): number {
@@ -18,6 +18,13 @@ export function msUntilNextMorning(now: Date): number {
   next.setHours(MORNING_HOUR, 0, 0, 0);
   if (next.getTime() <= now.getTime()) next.setDate(next.getDate() + 1);
   return next.getTime() - now.getTime();
+}
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** The local calendar day as year-month-day: the courier's morning, not the UTC one. */
+export function localDate(at: Date): string {
+  return `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())}`;
 }
 
 export function morningDigestBody(driver: string, count: number): string {
@@ -30,24 +37,26 @@ export function triggerMorningDigestNow(): void {
   const courier = state.currentCourier;
   if (!courier) return;
   const count = state.myHiredReservationsObjects.filter((r) => !isDelivered(r)).length;
-  const day = new Date().toISOString().slice(0, 10);
+  const day = localDate(new Date());
   triggerSystemNotification(MORNING_DIGEST_TITLE, morningDigestBody(driverNameOf(courier), count), `morning-digest-${day}`);
 }
 
 export function stopMorningAlarm(): void {
   if (morningTimer !== null) clearTimeout(morningTimer);
-  if (dailyTimer !== null) clearInterval(dailyTimer);
   morningTimer = null;
-  dailyTimer = null;
+}
+
+function armNextMorning(): void {
+  morningTimer = setTimeout(() => {
+    morningTimer = null;
+    triggerMorningDigestNow();
+    armNextMorning();
+  }, msUntilNextMorning(new Date()));
 }
 
 /** Arms the alarm, in place of one armed before, so the courier never gets the digest twice. */
 export function scheduleMorningAlarm(): void {
   if (notificationPermission() !== 'granted') return;
   stopMorningAlarm();
-  morningTimer = setTimeout(() => {
-    morningTimer = null;
-    triggerMorningDigestNow();
-    dailyTimer = setInterval(triggerMorningDigestNow, DAY_MS);
-  }, msUntilNextMorning(new Date()));
+  armNextMorning();
 }
