@@ -1,8 +1,10 @@
 // The courier's system notifications: pending server notices shown through the origin's
-// worker, and the morning digest at 08:00. The worker is registered by a pilgrim page
-// first, as on a phone where the pilgrim app ran; the courier page registers none.
+// worker, the push state reported to the server, and the morning digest at 08:00. Most
+// cases open a pilgrim page first, as on a phone where the pilgrim app ran; the courier
+// page registers the same worker on its own.
 import type { Page } from '@playwright/test';
-import { boardLoaded, openCourierApp, registerCourier, signInThroughForm, type RegisteredCourier } from './courier-helpers';
+import { boardLoaded, openCourierApp, registerCourier, reloadCourierApp, signInThroughForm, type RegisteredCourier } from './courier-helpers';
+import { countCalls } from './page-records';
 import { expect, test } from './fixtures';
 import { firstVisit, recordShownNotifications, shownNotifications } from './service-worker-helpers';
 import { bookWithCourier } from './api-booking';
@@ -45,6 +47,26 @@ test('a pending new booking becomes one system notification, shown once, with th
   expect(await calls()).toEqual([{ title: '🎒 Nueva mochila reservada', tag: notice.id }]);
   // The board's own detection and the notice tell of one booking: it counts once.
   await expect(page.locator('#globoNavMochilas')).toHaveText('1');
+});
+
+test('the push state is reported once the courier is known: after sign-in and again after a reload restores the session', async ({ page, request, server }) => {
+  const ulla = await registerCourier(request, server);
+  const reports = countCalls(page, '/api/courier/push-subscription');
+  await openCourierApp(page);
+  await expect(page.locator('#badgePushStatus')).toHaveText('Activo 24/7');
+  expect(reports.count()).toBe(0);
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  await expect.poll(() => reports.count()).toBe(1);
+
+  await reloadCourierApp(page);
+  await boardLoaded(page);
+  await expect(page.locator('#badgePushStatus')).toHaveText('Activo 24/7');
+  await expect.poll(() => reports.count()).toBe(2);
+  await page.clock.runFor(16_000);
+  expect(reports.count()).toBe(2);
+  const [registration] = server.store.list('pushRegistrations');
+  expect(registration).toMatchObject({ courierId: ulla.courier.id, permission: 'granted' });
 });
 
 test('a chime that throws still lets the notification show', async ({ page, request, server }) => {
@@ -134,10 +156,18 @@ for (const c of DIGEST_DAYS) {
   });
 }
 
-test('without the origin\'s worker the courier page registers none and the card keeps its first texts', async ({ page }) => {
-  await openCourierApp(page);
-  await page.clock.runFor(5_000);
-  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
-  await expect(page.locator('#badgePushStatus')).toHaveText('Desactivado');
-  await expect(page.locator('#txtBtnPush')).toHaveText('Activar Notificaciones en el Móvil');
+test.describe('in a web view where no worker can be registered', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the card keeps its first texts and no push state is reported', async ({ page, request, server }) => {
+    const ulla = await registerCourier(request, server);
+    const reports = countCalls(page, '/api/courier/push-subscription');
+    await openCourierApp(page);
+    await signInThroughForm(page, ulla.email, ulla.password);
+    await boardLoaded(page);
+    await page.clock.runFor(5_000);
+    await expect(page.locator('#badgePushStatus')).toHaveText('Desactivado');
+    await expect(page.locator('#txtBtnPush')).toHaveText('Activar Notificaciones en el Móvil');
+    expect(reports.count()).toBe(0);
+  });
 });

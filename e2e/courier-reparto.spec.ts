@@ -173,7 +173,7 @@ test("a driver delivers a colleague's backpacks at the destination; the cycle sa
   await page.click('#dropoffStatus .blink-stop');
 
   // The last backpack is delivered by someone else just before this driver's report lands: the server records none.
-  await page.route('**/api/courier/delivery', async (route) => {
+  await page.context().route('**/api/courier/delivery', async (route) => {
     server.store.update('reservations', 'RES-K3', { status: 'ENTREGADA' });
     await route.continue();
   });

@@ -155,7 +155,7 @@ test.describe('the server refusing the courier forces the return to sign-in and 
           (window as unknown as { currentCourier: { companyName: string } }).currentCourier.companyName = 'Mochilas Miño';
         });
       } else {
-        await page.route('**/api/courier/reservations**', (route) =>
+        await page.context().route('**/api/courier/reservations**', (route) =>
           route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, message: c.shown.slice(3) }) }),
         );
       }
@@ -227,7 +227,7 @@ test('a courier recovers its password by mail from the sign-in card', async ({ p
 
 test('opened from the loop-back address on a port, the page calls the public host', async ({ page, server }) => {
   const called: string[] = [];
-  await page.route('https://doralmeno.localhost/**', (route) => {
+  await page.context().route('https://doralmeno.localhost/**', (route) => {
     called.push(route.request().url());
     return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Servidor público' }) });
   });

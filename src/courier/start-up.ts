@@ -7,6 +7,7 @@ import { fillCourierRouteSelect, populateCourierRouteTowns } from './account/str
 import { state } from './courier-state';
 import { setupCourierDashboard } from './dashboard';
 import { byId } from './dom';
+import { courierBecameKnown } from './notifications/worker-ready';
 import { fillCutoffSelect, markCutoffUnsaved } from './profile/cutoff';
 import { clearStoredCourier, readStoredCourier } from './session-store';
 import { showDashboard } from './tabs';
@@ -30,6 +31,7 @@ export function courierStartUp(): void {
   if (stored.kind === 'unreadable') return;
   if (stored.kind === 'courier') {
     state.currentCourier = stored.courier;
+    courierBecameKnown();
     showSignInCard(false);
     showDashboard(true);
     void setupCourierDashboard();
