@@ -313,6 +313,7 @@ export const APP_TEXT_GROUPS = {
     'Mochilas',
     'Reparto',
     'Actividad',
+    'mañana',
   ],
 } as const;
 

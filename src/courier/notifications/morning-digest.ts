@@ -5,6 +5,7 @@
 import { state } from '../courier-state';
 import { driverNameOf } from '../courier-types';
 import { isDelivered } from '../board/board-rules';
+import { localDate } from '../local-day';
 import { notificationPermission, triggerSystemNotification } from './system-notification';
 
 export const MORNING_HOUR = 8;
@@ -18,13 +19,6 @@ export function msUntilNextMorning(now: Date): number {
   next.setHours(MORNING_HOUR, 0, 0, 0);
   if (next.getTime() <= now.getTime()) next.setDate(next.getDate() + 1);
   return next.getTime() - now.getTime();
-}
-
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
-
-/** The local calendar day as year-month-day: the courier's morning, not the UTC one. */
-export function localDate(at: Date): string {
-  return `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())}`;
 }
 
 export function morningDigestBody(driver: string, count: number): string {

@@ -292,4 +292,5 @@ export const APP_TEXTS_DE: AppTextTable = {
   'Mochilas': 'Rucksäcke',
   'Reparto': 'Zustellung',
   'Actividad': 'Aktivität',
+  'mañana': 'morgen',
 };

@@ -292,4 +292,5 @@ export const APP_TEXTS_EN: AppTextTable = {
   'Mochilas': 'Backpacks',
   'Reparto': 'Delivery',
   'Actividad': 'Activity',
+  'mañana': 'tomorrow',
 };

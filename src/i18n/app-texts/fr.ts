@@ -292,4 +292,5 @@ export const APP_TEXTS_FR: AppTextTable = {
   'Mochilas': 'Sacs à dos',
   'Reparto': 'Livraison',
   'Actividad': 'Activité',
+  'mañana': 'demain',
 };

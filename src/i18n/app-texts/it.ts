@@ -292,4 +292,5 @@ export const APP_TEXTS_IT: AppTextTable = {
   'Mochilas': 'Zaini',
   'Reparto': 'Consegna',
   'Actividad': 'Attività',
+  'mañana': 'domani',
 };

@@ -292,4 +292,5 @@ export const APP_TEXTS_KO: AppTextTable = {
   'Mochilas': '배낭',
   'Reparto': '배송',
   'Actividad': '활동',
+  'mañana': '내일',
 };

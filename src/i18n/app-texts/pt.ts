@@ -292,4 +292,5 @@ export const APP_TEXTS_PT: AppTextTable = {
   'Mochilas': 'Mochilas',
   'Reparto': 'Entregas',
   'Actividad': 'Atividade',
+  'mañana': 'amanhã',
 };

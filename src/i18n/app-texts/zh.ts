@@ -292,4 +292,5 @@ export const APP_TEXTS_ZH: AppTextTable = {
   'Mochilas': '背包',
   'Reparto': '配送',
   'Actividad': '活动',
+  'mañana': '明天',
 };
