@@ -11,7 +11,7 @@ import { exposeCourierState } from './courier-state';
 import { loadCourierReservationsFromDb, manualRefresh, setupCourierDashboard } from './dashboard';
 import { exposeDutyState, toggleStatus } from './duty/duty-status';
 import { triggerEmergency } from './duty/emergency';
-import { handleCourierLogin, handleCourierRegister, handleGloboClick, triggerBulkPickupBlink, triggerHostelDropoffBlink } from './frame';
+import { handleCourierLogin, handleCourierRegister, handleGloboClick, reloadBoardWhenOnline, triggerBulkPickupBlink, triggerHostelDropoffBlink } from './frame';
 import { handleCourierChipClick } from './header';
 import { closeCourierGlobo, dismissCourierGlobo, showCourierNewBookingGlobo, updateCourierGloboBadge } from './notifications/new-bookings';
 import { triggerMorningDigestNow } from './notifications/morning-digest';
@@ -100,5 +100,6 @@ exposeOnWindow({
 });
 
 watchForOriginWorker();
+reloadBoardWhenOnline();
 whenParsed(fillCourierForms);
 whenLoaded(courierStartUp);

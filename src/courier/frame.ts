@@ -40,3 +40,8 @@ export function triggerBulkPickupBlink(): Promise<void> {
 export function triggerHostelDropoffBlink(): Promise<void> {
   return deliverAtDestination(loadCourierReservationsFromDb);
 }
+
+/** The network back: one board load at once, which first sends the reports kept meanwhile. */
+export function reloadBoardWhenOnline(): void {
+  window.addEventListener('online', () => void loadCourierReservationsFromDb());
+}

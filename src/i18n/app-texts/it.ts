@@ -293,4 +293,6 @@ export const APP_TEXTS_IT: AppTextTable = {
   'Reparto': 'Consegna',
   'Actividad': 'Attività',
   'mañana': 'domani',
+  '⏳ Recogidas y entregas esperando a enviarse:': '⏳ Ritiri e consegne in attesa di invio:',
+  'Quedan guardadas en el móvil y se enviarán solas en cuanto vuelva la conexión.': 'Restano salvati sul telefono e partiranno da soli appena torna la connessione.',
 };
