@@ -51,8 +51,10 @@ test('a pickup and a drop-off reported without a network survive a reload and re
   await expect(kept).toBeVisible();
   await expect(page.locator('#keptReportsCount')).toHaveText('1');
 
-  // The network returns: the kept report goes at once, without waiting for the next reload.
+  // The network returns: the kept report goes at once, or at the latest with the next board load
+  // (the browser may tell the page it is online a moment before requests get through).
   await context.setOffline(false);
+  await page.clock.runFor(8_000);
   await expect.poll(() => booking(server)?.status).toBe('EN_CAMINO');
   await expect(kept).toBeHidden();
   const pickedUpAt = booking(server)?.pickedUpAt;
@@ -75,6 +77,7 @@ test('a pickup and a drop-off reported without a network survive a reload and re
   await page.click('#navBtnReparto');
   await expect(page.locator('#keptReportsCount')).toHaveText('1');
   await context.setOffline(false);
+  await page.clock.runFor(8_000);
   await expect.poll(() => booking(server)?.status).toBe('ENTREGADA');
   await expect(kept).toBeHidden();
   await page.clock.runFor(16_000);

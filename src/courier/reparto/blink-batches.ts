@@ -13,7 +13,7 @@ import { state } from '../courier-state';
 import type { BoardReservation } from '../courier-types';
 import { byId } from '../dom';
 import { updatePickupHostelCounter } from './pickup-counter';
-import { getCurrentCoordsFast, startCourierGpsTracking, stopCourierGpsTracking } from '../position/position-reporting';
+import { getCurrentCoordsFast, lastKnownPosition, startCourierGpsTracking, stopCourierGpsTracking } from '../position/position-reporting';
 import { DELIVERY_REPORT, PICKUP_REPORT, sendReport, type ReportPath } from './report-outbox';
 import { listenToPickupShells, runNativeBleBatch } from './shell-channel';
 import { shellKey, targetList } from './shell-targets';
@@ -110,10 +110,16 @@ export async function pickUpAtOrigin(reloadBoard: () => Promise<void>): Promise<
   }
   const missing = targets.length - confirmed.length;
   startBlinkVisualTimer(confirmed, PICKUP_BLOCK.button, PICKUP_BLOCK.box, pickupTitle(confirmed.length, targets.length));
-  if (!(await report(PICKUP_REPORT, { doralmenoIds: confirmed }))) return;
+  if (!(await report(PICKUP_REPORT, { doralmenoIds: confirmed, ...pickupPosition() }))) return;
   startCourierGpsTracking();
   await reloadBoard();
   if (missing > 0) updatePickupHostelCounter(new Set(confirmed.map(shellKey)));
+}
+
+/** The last known position goes with a pickup: the picked-up backpacks show on the pilgrim's map at once, not at the next fix. */
+function pickupPosition(): { lat: number; lng: number; accuracy: number } | Record<string, never> {
+  const known = lastKnownPosition();
+  return known ? { lat: known.lat, lng: known.lng, accuracy: known.acc } : {};
 }
 
 /** The drop-off button: blink the backpacks in transit to the destination, report those that answered, then reload the board. */
