@@ -59,10 +59,16 @@ test('the push state is reported once the courier is known: after sign-in and ag
   await boardLoaded(page);
   await expect.poll(() => reports.count()).toBe(1);
 
+  const calls: string[] = [];
+  page.on('request', (req) => calls.push(new URL(req.url()).pathname));
   await reloadCourierApp(page);
   await boardLoaded(page);
   await expect(page.locator('#badgePushStatus')).toHaveText('Activo 24/7');
   await expect.poll(() => reports.count()).toBe(2);
+  // The restored session is checked by the first board load before anything else is sent.
+  const apiCalls = calls.filter((path) => path.startsWith('/api/'));
+  expect(apiCalls.indexOf('/api/courier/reservations')).toBe(0);
+  expect(apiCalls).toContain('/api/courier/push-subscription');
   await page.clock.runFor(16_000);
   expect(reports.count()).toBe(2);
   const [registration] = server.store.list('pushRegistrations');

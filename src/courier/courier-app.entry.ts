@@ -18,7 +18,7 @@ import { triggerMorningDigestNow } from './notifications/morning-digest';
 import { checkPendingServerNotifications } from './notifications/notifications';
 import { checkNotificationPermissionStatus, requestCourierPushPermission } from './notifications/push-permission';
 import { triggerSystemNotification } from './notifications/system-notification';
-import { watchForOriginWorker } from './notifications/worker-ready';
+import { startOriginWorker } from './notifications/worker-ready';
 import {
   getCurrentCoordsFast,
   sendLocationToServer,
@@ -99,7 +99,7 @@ exposeOnWindow({
   onNativeBleBatchComplete,
 });
 
-watchForOriginWorker();
+startOriginWorker();
 reloadBoardWhenOnline();
 whenParsed(fillCourierForms);
 whenLoaded(courierStartUp);

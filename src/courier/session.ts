@@ -6,7 +6,6 @@ import { stopBoardRefresh } from './board/board-refresh';
 import { state } from './courier-state';
 import type { SignedInCourier } from './courier-types';
 import { showSignedOutHeader } from './header';
-import { courierBecameKnown } from './notifications/worker-ready';
 import { stopCourierGpsTracking } from './position/position-reporting';
 import { resetCutoffChoice } from './profile/cutoff';
 import { clearStoredCourier, storeCourierSession, storeCourierToken } from './session-store';
@@ -18,7 +17,6 @@ export function signInAs(courier: SignedInCourier, token?: unknown): void {
   state.currentCourier = courier;
   storeCourierToken(token);
   storeCourierSession(courier);
-  courierBecameKnown();
 }
 
 function stopCourierWork(): void {

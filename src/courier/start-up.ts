@@ -31,10 +31,10 @@ export function courierStartUp(): void {
   if (stored.kind === 'unreadable') return;
   if (stored.kind === 'courier') {
     state.currentCourier = stored.courier;
-    courierBecameKnown();
     showSignInCard(false);
     showDashboard(true);
-    void setupCourierDashboard();
+    // The first board load checks the stored session; only then does the push state go out.
+    void setupCourierDashboard().then(courierBecameKnown);
     return;
   }
   if (stored.kind === 'rejected') clearStoredCourier();
