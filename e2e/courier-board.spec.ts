@@ -71,7 +71,7 @@ test('place names typed by pilgrims show as text in cards, selects and bubble, a
   await expect(page.locator('#globoRoute')).toHaveText(`${origin} → ${destination}`);
   expect(await page.locator('#courierPickupHostelSelect').inputValue()).toBe(origin);
   expect(await page.locator('#courierDropoffHostelSelect').inputValue()).toBe(destination);
-  await expect(page.locator('#courierPickupHostelSelect option')).toHaveText([`🏨 ${origin} (1 pendiente)`]);
+  await expect(page.locator('#courierPickupHostelSelect option')).toHaveText([`🏨 ${origin} (1 pendiente • 1 📅 mañana, 17/10)`]);
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
   await expect(page.locator('#courierDashboard img, #courierBookingGlobo img')).toHaveCount(0);
 });

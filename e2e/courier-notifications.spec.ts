@@ -1,8 +1,10 @@
 // The courier's system notifications: pending server notices shown through the origin's
-// worker, and the morning digest at 08:00. The worker is registered by a pilgrim page
-// first, as on a phone where the pilgrim app ran; the courier page registers none.
+// worker, the push state reported to the server, and the morning digest at 08:00. Most
+// cases open a pilgrim page first, as on a phone where the pilgrim app ran; the courier
+// page registers the same worker on its own.
 import type { Page } from '@playwright/test';
-import { boardLoaded, openCourierApp, registerCourier, signInThroughForm, type RegisteredCourier } from './courier-helpers';
+import { boardLoaded, openCourierApp, registerCourier, reloadCourierApp, signInThroughForm, type RegisteredCourier } from './courier-helpers';
+import { countCalls } from './page-records';
 import { expect, test } from './fixtures';
 import { firstVisit, recordShownNotifications, shownNotifications } from './service-worker-helpers';
 import { bookWithCourier } from './api-booking';
@@ -45,6 +47,32 @@ test('a pending new booking becomes one system notification, shown once, with th
   expect(await calls()).toEqual([{ title: '🎒 Nueva mochila reservada', tag: notice.id }]);
   // The board's own detection and the notice tell of one booking: it counts once.
   await expect(page.locator('#globoNavMochilas')).toHaveText('1');
+});
+
+test('the push state is reported once the courier is known: after sign-in and again after a reload restores the session', async ({ page, request, server }) => {
+  const ulla = await registerCourier(request, server);
+  const reports = countCalls(page, '/api/courier/push-subscription');
+  await openCourierApp(page);
+  await expect(page.locator('#badgePushStatus')).toHaveText('Activo 24/7');
+  expect(reports.count()).toBe(0);
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  await expect.poll(() => reports.count()).toBe(1);
+
+  const calls: string[] = [];
+  page.on('request', (req) => calls.push(new URL(req.url()).pathname));
+  await reloadCourierApp(page);
+  await boardLoaded(page);
+  await expect(page.locator('#badgePushStatus')).toHaveText('Activo 24/7');
+  await expect.poll(() => reports.count()).toBe(2);
+  // The restored session is checked by the first board load before anything else is sent.
+  const apiCalls = calls.filter((path) => path.startsWith('/api/'));
+  expect(apiCalls.indexOf('/api/courier/reservations')).toBe(0);
+  expect(apiCalls).toContain('/api/courier/push-subscription');
+  await page.clock.runFor(16_000);
+  expect(reports.count()).toBe(2);
+  const [registration] = server.store.list('pushRegistrations');
+  expect(registration).toMatchObject({ courierId: ulla.courier.id, permission: 'granted' });
 });
 
 test('a chime that throws still lets the notification show', async ({ page, request, server }) => {
@@ -94,10 +122,58 @@ test('the morning digest fires once at 08:00 and again the next morning', async 
   await expect.poll(digests).toEqual(['morning-digest-2026-10-16', 'morning-digest-2026-10-17']);
 });
 
-test('without the origin\'s worker the courier page registers none and the card keeps its first texts', async ({ page }) => {
-  await openCourierApp(page);
-  await page.clock.runFor(5_000);
-  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
-  await expect(page.locator('#badgePushStatus')).toHaveText('Desactivado');
-  await expect(page.locator('#txtBtnPush')).toHaveText('Activar Notificaciones en el Móvil');
+// Each case crosses a change of the clocks between the two mornings; Auckland's mornings also fall on the day before in UTC.
+const DIGEST_DAYS = [
+  { timezoneId: 'Europe/Madrid', first: '2027-03-27', second: '2027-03-28', offsets: ['+01:00', '+02:00'] },
+  { timezoneId: 'Europe/Madrid', first: '2027-10-30', second: '2027-10-31', offsets: ['+02:00', '+01:00'] },
+  { timezoneId: 'Pacific/Auckland', first: '2027-04-03', second: '2027-04-04', offsets: ['+13:00', '+12:00'] },
+];
+
+for (const c of DIGEST_DAYS) {
+  test.describe(`in ${c.timezoneId}`, () => {
+    test.use({ timezoneId: c.timezoneId });
+
+    test(`the morning digest fires at 08:00 local on ${c.first} and on ${c.second}, across the change of the clocks, tagged by the local date`, async ({ page, request, server }) => {
+      const calls = await recordShownNotifications(page);
+      const ulla = await registerCourier(request, server);
+      const at = (day: string, time: string, offset: string) => new Date(`${day}T${time}${offset}`);
+      const [before, after] = c.offsets;
+      await firstVisit(page);
+      await page.clock.install({ time: at(c.first, '07:58:00', before) });
+      await page.goto('/courier-app');
+      await page.clock.runFor(2_000);
+      await expect(page.locator('#badgePushStatus')).toHaveText('Activo 24/7');
+      await signInThroughForm(page, ulla.email, ulla.password);
+      await boardLoaded(page);
+      const digests = async () => (await calls()).filter((n) => n.tag.startsWith('morning-digest-')).map((n) => n.tag);
+
+      await page.clock.pauseAt(at(c.first, '07:59:59', before));
+      expect(await digests()).toEqual([]);
+      await page.clock.runFor(1_000);
+      await expect.poll(digests).toEqual([`morning-digest-${c.first}`]);
+
+      await page.clock.pauseAt(at(c.second, '07:59:59', after));
+      expect(await digests()).toEqual([`morning-digest-${c.first}`]);
+      await page.clock.runFor(1_000);
+      await expect.poll(digests).toEqual([`morning-digest-${c.first}`, `morning-digest-${c.second}`]);
+      await page.clock.pauseAt(at(c.second, '09:30:00', after));
+      expect(await digests()).toEqual([`morning-digest-${c.first}`, `morning-digest-${c.second}`]);
+    });
+  });
+}
+
+test.describe('in a web view where no worker can be registered', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the card keeps its first texts and no push state is reported', async ({ page, request, server }) => {
+    const ulla = await registerCourier(request, server);
+    const reports = countCalls(page, '/api/courier/push-subscription');
+    await openCourierApp(page);
+    await signInThroughForm(page, ulla.email, ulla.password);
+    await boardLoaded(page);
+    await page.clock.runFor(5_000);
+    await expect(page.locator('#badgePushStatus')).toHaveText('Desactivado');
+    await expect(page.locator('#txtBtnPush')).toHaveText('Activar Notificaciones en el Móvil');
+    expect(reports.count()).toBe(0);
+  });
 });

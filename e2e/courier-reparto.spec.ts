@@ -6,6 +6,7 @@ import { boardLoaded, openCourierApp, registerCourier, seedReservation, signInTh
 import { type Dialogs } from './page-records';
 import { installFakes, type FakesConfig } from './fakes';
 import { expect, test } from './fixtures';
+import { trackingViewOf } from '../src/pilgrim/bookings/tracking-status';
 
 const ORIGIN = 'Albergue Monasterio de la Magdalena (Sarria)';
 const DEST = 'Albergue Ferramenteiro (Portomarín)';
@@ -66,7 +67,7 @@ test('a pickup with three backpacks waiting and two shells answering reports the
 
   await expect(page.locator('#pickupStatus')).toContainText('📦 RECOGIDAS 2/3 • FALTA 1');
   await expect(page.locator('#pickupStatus')).toContainText('⏱️ Restan 120 seg (2 Quelbas confirmadas)');
-  await expect.poll(() => bodiesOf(posts, '/api/courier/pickup')).toEqual([{ courierId, doralmenoIds: [code(1), code(3)] }]);
+  await expect.poll(() => bodiesOf(posts, '/api/courier/pickup')).toEqual([{ courierId, doralmenoIds: [code(1), code(3)], lat: 42.7806, lng: -7.4149, accuracy: 11 }]);
   await expect.poll(() => [1, 2, 3].map((n) => statusOf(server, `RES-P${n}`))).toEqual(['EN_CAMINO', 'PAID', 'EN_CAMINO']);
   await expect(page.locator('#pickupCntDone')).toHaveText('2');
   await expect(page.locator('#pickupCntLeft')).toHaveText('1');
@@ -173,7 +174,7 @@ test("a driver delivers a colleague's backpacks at the destination; the cycle sa
   await page.click('#dropoffStatus .blink-stop');
 
   // The last backpack is delivered by someone else just before this driver's report lands: the server records none.
-  await page.route('**/api/courier/delivery', async (route) => {
+  await page.context().route('**/api/courier/delivery', async (route) => {
     server.store.update('reservations', 'RES-K3', { status: 'ENTREGADA' });
     await route.continue();
   });
@@ -209,6 +210,30 @@ test('the heartbeat re-sends the last known position when no new fix comes', asy
   await expect.poll(() => server.store.get('reservations', 'RES-H1')?.currentLocation).toMatchObject({ lat: 42.8805, lng: -8.5456, accuracy: 18 });
 });
 
+test("a pickup while the position already goes out for other backpacks gives the pilgrim's map a position at once", async ({ page, request, server }) => {
+  const ulla = await registerCourier(request, server);
+  seedReservation(server, { id: 'RES-M1', doralmenoId: code(1), status: 'EN_CAMINO', courierId: ulla.courier.id, originAlbergue: 'Albergue Casa Barbadelo (Barbadelo)' });
+  seedReservation(server, { id: 'RES-M2', doralmenoId: code(2) });
+  await installFakes(page, { bridge: { batch: { confirm: [code(2)] } }, geolocation: { position: { lat: 42.7806, lng: -7.4149, accuracy: 11 } } });
+  const posts = recordPosts(page);
+  await openCourierApp(page);
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  await page.clock.runFor(10);
+  await expect.poll(() => bodiesOf(posts, '/api/courier/location').length).toBeGreaterThan(0);
+  const located = bodiesOf(posts, '/api/courier/location').length;
+  await page.click('#navBtnReparto');
+
+  await page.click('#btnPickup');
+  await page.clock.runFor(10);
+  await expect.poll(() => statusOf(server, 'RES-M2')).toBe('EN_CAMINO');
+  // Well before the next heartbeat, and with no new fix from the watch, the map has the van.
+  await expect.poll(() => trackingViewOf(server.store.get('reservations', 'RES-M2') ?? {}).subtitle).toBe('🚚 En Ruta en Tiempo Real');
+  expect(server.store.get('reservations', 'RES-M2')?.currentLocation).toMatchObject({ lat: 42.7806, lng: -7.4149, accuracy: 11 });
+  expect(bodiesOf(posts, '/api/courier/pickup')).toEqual([{ courierId: ulla.courier.id, doralmenoIds: [code(2)], lat: 42.7806, lng: -7.4149, accuracy: 11 }]);
+  expect(bodiesOf(posts, '/api/courier/location')).toHaveLength(located);
+});
+
 test.describe('without the host bridge', () => {
   test('each shell over Web Bluetooth, 2.5 s each: a slow one and a failing one are left out', async ({ page, request, server }) => {
     for (const n of [1, 2, 3]) seedReservation(server, { id: `RES-W${n}`, doralmenoId: code(n) });
@@ -225,7 +250,7 @@ test.describe('without the host bridge', () => {
     await page.click('#btnPickup');
     await page.clock.runFor(2_600);
     await expect(page.locator('#pickupStatus')).toContainText('📦 RECOGIDAS 1/3 • FALTAN 2');
-    await expect.poll(() => bodiesOf(posts, '/api/courier/pickup')).toEqual([{ courierId, doralmenoIds: [code(1)] }]);
+    await expect.poll(() => bodiesOf(posts, '/api/courier/pickup')).toEqual([{ courierId, doralmenoIds: [code(1)], lat: 42.78, lng: -7.41, accuracy: 10 }]);
     const writes = await page.evaluate(() => (window as unknown as { __fakeBluetooth: { writes: unknown[] } }).__fakeBluetooth.writes);
     expect(writes).toEqual([{ device: code(1), text: 'DELIVERY:255,165,0' }]);
   });

@@ -81,6 +81,30 @@ test('the session survives a reload and reopens the dashboard', async ({ page, r
   await expect(page.locator('.reservation-card')).toHaveCount(1);
 });
 
+test.describe('a stored session whose fields have other types opens the sign-in card, not a half-drawn board', () => {
+  for (const fields of [{ companyName: 9 }, { driverName: { first: 'Xosé' } }]) {
+    test(JSON.stringify(fields), async ({ page, request, server }) => {
+      const errors = trackPageErrors(page);
+      const ulla = await registerCourier(request, server);
+      const session = JSON.stringify({ ...ulla.courier, ...fields });
+      await page.goto('/descargar');
+      await page.evaluate(
+        ([keys, values]) => keys.forEach((key, i) => localStorage.setItem(key, values[i])),
+        [[STORAGE_KEYS.courierSession, STORAGE_KEYS.courierToken], [session, ulla.token]],
+      );
+      await openCourierApp(page);
+      await page.clock.runFor(8_000);
+      await expect(page.locator('#courierAuthSection')).toBeVisible();
+      await expect(page.locator('#formCourierLogin')).toBeVisible();
+      await expect(page.locator('#courierDashboard')).toBeHidden();
+      // Read as unreadable: nothing was sent, no error line, the record stays until the next sign-in.
+      await expect(page.locator('#courierAuthError')).toBeHidden();
+      expect(await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.courierSession)).toBe(session);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test('registration with the company access code opens the dashboard; a refused code stores nothing', async ({ page, server }) => {
   await openCourierApp(page);
   await page.click('#btnCourierTabRegister');
@@ -131,7 +155,7 @@ test.describe('the server refusing the courier forces the return to sign-in and 
           (window as unknown as { currentCourier: { companyName: string } }).currentCourier.companyName = 'Mochilas Miño';
         });
       } else {
-        await page.route('**/api/courier/reservations**', (route) =>
+        await page.context().route('**/api/courier/reservations**', (route) =>
           route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, message: c.shown.slice(3) }) }),
         );
       }
@@ -203,7 +227,7 @@ test('a courier recovers its password by mail from the sign-in card', async ({ p
 
 test('opened from the loop-back address on a port, the page calls the public host', async ({ page, server }) => {
   const called: string[] = [];
-  await page.route('https://doralmeno.localhost/**', (route) => {
+  await page.context().route('https://doralmeno.localhost/**', (route) => {
     called.push(route.request().url());
     return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Servidor público' }) });
   });

@@ -58,6 +58,26 @@ test('after one visit every page opens without a network, with its scripts, styl
   }
 });
 
+test('a phone that only ever opened the courier app: the worker is its own, and the app opens offline with the board\'s offline state', async ({ page, context, request, server }) => {
+  const ulla = await registerCourier(request, server);
+  await openCourierApp(page);
+  await signInThroughForm(page, ulla.email, ulla.password);
+  await boardLoaded(page);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? null)).toBe(`${new URL(page.url()).origin}/sw`);
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).map((r) => new URL(r.scope).pathname))).toEqual(['/']);
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.clock.runFor(2_000);
+  expect(await page.title()).toBe(titleOf('courier-app.html'));
+  await expect(page.locator('#courierDashboard')).toBeVisible();
+  await expect(page.locator('#txtCourierHeader')).toHaveText('🚚 Xosé Rivas Castro');
+  await expect(page.locator('#lastRefreshLabel')).toHaveText('Actualizando conexión con el servidor...');
+  // The same cache rules hold for what the courier page fetched: no server reply, nothing sent with the token.
+  const entries = await cacheEntries(page);
+  expect(entries.filter((e) => new URL(e.url).pathname.startsWith('/api/') || e.authorization !== null)).toEqual([]);
+});
+
 test('keeps no server reply and nothing sent with a token; a signed-in courier offline sees the board\'s own offline state and nothing of the driver before', async ({ page, context, request, server }) => {
   const ulla = await registerCourier(request, server);
   seedReservation(server, { id: 'RES-OLD-BOARD' });

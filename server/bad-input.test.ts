@@ -142,7 +142,11 @@ const ROUTES: Record<string, RouteInput> = {
     optional: ['pilgrimEmail', 'doralmenoId', 'companyName', 'routeName', 'luggageCount', 'amountEuros'],
   },
   'GET /api/pilgrim/tracking': { caller: 'pilgrim', input: { reservationId: 'RES-100001' } },
-  'POST /api/courier/pickup': { caller: 'courier', input: { courierId: 'courier-xose', doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001'] }, optional: ['courierId'] },
+  'POST /api/courier/pickup': {
+    caller: 'courier',
+    input: { courierId: 'courier-xose', doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001'], lat: 42.78, lng: -7.41, accuracy: 11 },
+    optional: ['courierId', 'lat', 'lng', 'accuracy'],
+  },
   'POST /api/courier/delivery': {
     caller: 'courier',
     input: { courierId: 'courier-xose', destinationAlbergue: PORTOMARIN, doralmenoIds: ['QUELBA-PENTAROMBO-S3-1002'], lat: 42.807, lng: -7.616 },

@@ -196,10 +196,21 @@ describe('company of a new driver', () => {
   it.each([
     ['the shared code', ` ${DEFAULT_COURIER_ACCESS_CODE} `, { kind: 'open' }],
     ["a company's own code", 'RIAS-ALTAS-5514', { kind: 'join', companyId: derivedCompanyId('Mochila Ligera Rías Altas') }],
-    ['a code in another case', 'rias-altas-5514', null],
+    ['a code typed in lower case', 'rias-altas-5514', { kind: 'join', companyId: derivedCompanyId('Mochila Ligera Rías Altas') }],
+    ['the shared code in mixed case, with blanks', ` ${DEFAULT_COURIER_ACCESS_CODE.toLowerCase().replace('ruta', 'Ruta')} `, { kind: 'open' }],
+    ['a code one letter off', 'rias-altas-5515', null],
     ['no code', '', null],
   ])('access of %s', (_name, code, access) => {
     expect(companyAccessOf(code, loadSettings({}))).toEqual(access);
+  });
+
+  it('lets drivers in with their code typed in lower case, without counting towards the hold', async () => {
+    const t = demo();
+    for (let i = 0; i < 6; i++) {
+      const res = await postAs(t, '/api/register/courier', registration({ accessCode: 'ulla-camino-4821', email: `driver${i}@example.com`, routes: 'camino-frances', routeStart: 'Sarria', routeEnd: 'Santiago De Compostela' }));
+      expect(res.statusCode, res.body).toBe(200);
+      expect(res.json().courier).toMatchObject({ companyName: ULLA });
+    }
   });
 
   it('holds a client back after five wrong codes, the right one too', async () => {

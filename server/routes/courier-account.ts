@@ -60,11 +60,14 @@ const loginBody = z.object({ email: email(), password: requiredText(PASSWORD_MAX
 
 const digest = (s: string) => createHash('sha256').update(s, 'utf8').digest();
 
+/** An access code as compared: blanks around it and letter case do not count (codes are read off paper and typed on phones). */
+const accessCodeDigest = (code: string) => digest(code.trim().toUpperCase());
+
 /** Compares against every configured code in constant time, so timing tells nothing about any of them. */
 export function isCourierAccessCode(given: string, codes: readonly string[]): boolean {
-  const candidate = digest(given.trim());
+  const candidate = accessCodeDigest(given);
   let match = false;
-  for (const code of codes) match = timingSafeEqual(candidate, digest(code)) || match;
+  for (const code of codes) match = timingSafeEqual(candidate, accessCodeDigest(code)) || match;
   return match;
 }
 
@@ -73,10 +76,10 @@ export type CompanyAccess = { kind: 'open' } | { kind: 'join'; companyId: string
 
 /** The access a code gives; every configured code is compared, in constant time. */
 export function companyAccessOf(given: string, settings: Pick<Settings, 'courierAccessCodes' | 'companyAccessCodes'>): CompanyAccess {
-  const candidate = digest(given.trim());
+  const candidate = accessCodeDigest(given);
   let access: CompanyAccess = null;
   for (const { code, companyId } of settings.companyAccessCodes) {
-    if (timingSafeEqual(candidate, digest(code)) && !access) access = { kind: 'join', companyId };
+    if (timingSafeEqual(candidate, accessCodeDigest(code)) && !access) access = { kind: 'join', companyId };
   }
   const opens = isCourierAccessCode(given, settings.courierAccessCodes);
   return access ?? (opens ? { kind: 'open' } : null);

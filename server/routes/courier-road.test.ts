@@ -59,11 +59,28 @@ describe('pickup report', () => {
     expect(await board(tokenFor(w.store, 'courier', w.uxia.id))).toContain('RES-101004');
   });
 
+  // The pilgrim's map shows a booking in transit only with a position: a pickup gives one at once.
+  it.each([
+    ['the position the pickup was reported with', { lat: 42.7806, lng: -7.4149, accuracy: 11 }, { lat: 42.78, lng: -7.41, accuracy: 30 }, { lat: 42.7806, lng: -7.4149, accuracy: 11 }],
+    ["the courier's last known position, when the report carries none", {}, { lat: 42.78, lng: -7.41, accuracy: 30 }, { lat: 42.78, lng: -7.41, accuracy: 30 }],
+    ['no position at all, when neither has one', {}, undefined, undefined],
+  ])('gives the picked-up bookings %s', async (_name, reported, known, expected) => {
+    const w = world();
+    if (known) w.store.update('couriers', 'c-xose', { currentLocation: { ...known, updatedAt: '2026-10-16T07:00:00.000Z' } });
+    await postAs(w, '/api/courier/pickup', { doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001'], ...reported }, w.token);
+    const moved = w.store.get('reservations', 'RES-101001');
+    expect(moved?.status).toBe('EN_CAMINO');
+    expect(moved?.currentLocation).toEqual(expected ? { ...expected, updatedAt: expect.any(String) } : undefined);
+    // A booking the report did not move keeps what it had.
+    expect(w.store.get('reservations', 'RES-101003')?.currentLocation).toBeUndefined();
+  });
+
   it.each([
     ['no token', {}, undefined, 401],
     ['another courier\'s id', { courierId: 'c-uxia', doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001'] }, 'token', 403],
     ['codes that are not a list', { doralmenoIds: 'QUELBA-PENTAROMBO-S3-1001' }, 'token', 400],
     ["a shell of another company's booking among its own", { doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001', 'QUELBA-PENTAROMBO-S3-1003'] }, 'token', 403],
+    ['a latitude without its longitude', { doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001'], lat: 42.78 }, 'token', 400],
   ])('refuses %s and moves nothing', async (_name, body, withToken, status) => {
     const w = world();
     const before = w.snapshot();

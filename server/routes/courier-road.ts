@@ -20,7 +20,15 @@ const codes = () =>
 const latitude = z.number().min(-90).max(90);
 const longitude = z.number().min(-180).max(180);
 
-const pickupBody = z.object({ courierId: courierId(), doralmenoIds: codes() });
+const pickupBody = z
+  .object({
+    courierId: courierId(),
+    doralmenoIds: codes(),
+    lat: latitude.nullable().optional(),
+    lng: longitude.nullable().optional(),
+    accuracy: z.number().min(0).max(100_000).optional(),
+  })
+  .refine((b) => (b.lat ?? null) === null === ((b.lng ?? null) === null), 'Faltan coordenadas de la recogida');
 const deliveryBody = z
   .object({
     courierId: courierId(),
@@ -37,6 +45,9 @@ const locationBody = z.object({
   accuracy: z.number().min(0).max(100_000).optional(),
 });
 
+/** A reported position as the courier's live position; 15 m when the report gives no accuracy. */
+const livePosition = (lat: number, lng: number, accuracy: number | undefined, now: string): LivePosition => ({ lat, lng, accuracy: accuracy ?? 15, updatedAt: now });
+
 const shellOf = (r: Reservation) => shellKey(r.doralmenoId) ?? '';
 
 export const courierRoadRoutes: RouteModule = (app, { store }) => {
@@ -49,6 +60,10 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
       checkCompanyShells(store, courier, body.doralmenoIds);
       const due = companyReservations(store, courier).filter((r) => statusAfterReport(r.status, 'pickup') !== null && wanted.has(shellOf(r)));
       const now = nowIso();
+      // The pilgrim's map shows a booking in transit once it has a position: the one the
+      // pickup came with, else the courier's last known one, rather than the next report's.
+      const position =
+        typeof body.lat === 'number' && typeof body.lng === 'number' ? livePosition(body.lat, body.lng, body.accuracy, now) : courier.currentLocation;
       for (const r of due) {
         // A booking made without choosing a company belongs, once picked up, to the company carrying it.
         store.update('reservations', r.id, {
@@ -57,6 +72,7 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
           companyId: courierCompanyId(courier),
           courierId: courier.id,
           driverName: courier.driverName,
+          ...(position ? { currentLocation: position } : {}),
           updatedAt: now,
         });
       }
@@ -95,7 +111,7 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
     checkCourierId(courier, body.courierId);
     const activeBackpacks = store.tx(() => {
       const now = nowIso();
-      const position: LivePosition = { lat: body.lat, lng: body.lng, accuracy: body.accuracy ?? 15, updatedAt: now };
+      const position = livePosition(body.lat, body.lng, body.accuracy, now);
       store.update('couriers', courier.id, { currentLocation: position, lastActiveAt: now });
       const moving = inTransitWith(store, courier.id);
       for (const r of moving) store.update('reservations', r.id, { currentLocation: position, updatedAt: now });

@@ -69,6 +69,16 @@ export async function getWithStatus<T extends ApiReply = ApiReply>(
   return { status: res.status, read: () => readReply<T>(res) };
 }
 
+/** A POST for callers that must look at the HTTP status before the body. */
+export async function postWithStatus<T extends ApiReply = ApiReply>(
+  url: string,
+  body: unknown,
+  token?: string | null,
+): Promise<ReplyWithStatus<T>> {
+  const res = await fetch(url, { method: 'POST', headers: headers(token, true), body: JSON.stringify(body ?? {}) });
+  return { status: res.status, read: () => readReply<T>(res) };
+}
+
 /** A POST whose body is sent exactly as given (a chosen file's text), or with no body at all. */
 export async function postText<T extends ApiReply = ApiReply>(
   url: string,

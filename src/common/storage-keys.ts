@@ -9,6 +9,8 @@ export const STORAGE_KEYS = {
   pendingBooking: 'quelba_pending_booking',
   courierSession: 'quelba_courier_session',
   courierToken: 'quelba_courier_token',
+  /** Pickup and drop-off reports the server has not confirmed yet, sent again until it answers. */
+  courierPendingReports: 'quelba_courier_pending_reports',
   pendingProductOrder: 'quelba_pending_product_order',
   adminToken: 'adminToken',
 } as const;

@@ -1,6 +1,6 @@
 // How the courier page reaches the server: its own copy of the address rule (a loop-back
 // development server counts as local, unlike the pilgrim app's copy) and the bearer token.
-import { getJson, getWithStatus, postJson, type ApiReply, type Query, type ReplyWithStatus } from '../common/api';
+import { getJson, getWithStatus, postJson, postWithStatus, type ApiReply, type Query, type ReplyWithStatus } from '../common/api';
 import { apiUrlFor, currentPageAddress } from '../common/api-url';
 import { readStored, STORAGE_KEYS } from '../common/storage-keys';
 
@@ -37,4 +37,8 @@ export function getAsCourier<T extends ApiReply = ApiReply>(path: string, query?
 
 export function getAsCourierWithStatus<T extends ApiReply = ApiReply>(path: string, query?: Query): Promise<ReplyWithStatus<T>> {
   return getWithStatus<T>(getApiUrl(path), query, courierToken());
+}
+
+export function postAsCourierWithStatus<T extends ApiReply = ApiReply>(path: string, body: unknown): Promise<ReplyWithStatus<T>> {
+  return postWithStatus<T>(getApiUrl(path), body, courierToken());
 }

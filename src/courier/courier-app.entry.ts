@@ -11,14 +11,14 @@ import { exposeCourierState } from './courier-state';
 import { loadCourierReservationsFromDb, manualRefresh, setupCourierDashboard } from './dashboard';
 import { exposeDutyState, toggleStatus } from './duty/duty-status';
 import { triggerEmergency } from './duty/emergency';
-import { handleCourierLogin, handleCourierRegister, handleGloboClick, triggerBulkPickupBlink, triggerHostelDropoffBlink } from './frame';
+import { handleCourierLogin, handleCourierRegister, handleGloboClick, reloadBoardWhenOnline, triggerBulkPickupBlink, triggerHostelDropoffBlink } from './frame';
 import { handleCourierChipClick } from './header';
 import { closeCourierGlobo, dismissCourierGlobo, showCourierNewBookingGlobo, updateCourierGloboBadge } from './notifications/new-bookings';
 import { triggerMorningDigestNow } from './notifications/morning-digest';
 import { checkPendingServerNotifications } from './notifications/notifications';
 import { checkNotificationPermissionStatus, requestCourierPushPermission } from './notifications/push-permission';
 import { triggerSystemNotification } from './notifications/system-notification';
-import { watchForOriginWorker } from './notifications/worker-ready';
+import { startOriginWorker } from './notifications/worker-ready';
 import {
   getCurrentCoordsFast,
   sendLocationToServer,
@@ -99,6 +99,7 @@ exposeOnWindow({
   onNativeBleBatchComplete,
 });
 
-watchForOriginWorker();
+startOriginWorker();
+reloadBoardWhenOnline();
 whenParsed(fillCourierForms);
 whenLoaded(courierStartUp);

@@ -16,6 +16,7 @@ import { checkPendingServerNotifications } from './notifications/notifications';
 import { followBackpacksInTransit, warmUpPosition } from './position/position-reporting';
 import { drawProfile } from './profile/profile-lines';
 import { drawHostelSelects } from './reparto/hostel-selects';
+import { resendKeptReports } from './reparto/report-outbox';
 import { forceReturnToCourierLogin } from './session';
 import { showDashboard, switchTab } from './tabs';
 
@@ -41,6 +42,9 @@ export async function setupCourierDashboard(): Promise<void> {
 export async function loadCourierReservationsFromDb(): Promise<void> {
   const courier = state.currentCourier;
   if (!courier) return;
+  // Reports kept without a network go first, so the board reads the statuses they set.
+  await resendKeptReports(courier.id);
+  if (state.currentCourier !== courier) return;
   try {
     const load = await loadCompanyBoard(courier);
     if (load.kind === 'session-over') {

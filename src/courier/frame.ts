@@ -5,6 +5,7 @@ import { registerFromForm, welcomeNewCompany } from './account/registration';
 import { signInFromForm } from './account/sign-in';
 import { loadCourierReservationsFromDb, setupCourierDashboard } from './dashboard';
 import { markBookingsSeen } from './notifications/new-bookings';
+import { courierBecameKnown } from './notifications/worker-ready';
 import { deliverAtDestination, pickUpAtOrigin } from './reparto/blink-batches';
 import { signInAs } from './session';
 import { switchTab } from './tabs';
@@ -15,6 +16,7 @@ export async function handleCourierLogin(event?: Event): Promise<void> {
   signInAs(signedIn.courier, signedIn.token);
   showSignInCard(false);
   await setupCourierDashboard();
+  courierBecameKnown();
 }
 
 export async function handleCourierRegister(event?: Event): Promise<void> {
@@ -24,6 +26,7 @@ export async function handleCourierRegister(event?: Event): Promise<void> {
   showSignInCard(false);
   welcomeNewCompany();
   await setupCourierDashboard();
+  courierBecameKnown();
 }
 
 /** A tap on the new-booking bubble opens the board. */
@@ -39,4 +42,9 @@ export function triggerBulkPickupBlink(): Promise<void> {
 
 export function triggerHostelDropoffBlink(): Promise<void> {
   return deliverAtDestination(loadCourierReservationsFromDb);
+}
+
+/** The network back: one board load at once, which first sends the reports kept meanwhile. */
+export function reloadBoardWhenOnline(): void {
+  window.addEventListener('online', () => void loadCourierReservationsFromDb());
 }

@@ -24,7 +24,23 @@ export type StoredCourier =
   | { kind: 'rejected' }
   | { kind: 'courier'; courier: CourierSession & { id: string } };
 
-/** The stored courier as start-up judges it. */
+/** The fields of the stored courier the page reads as text; each may be missing, never of another type. */
+const TEXT_FIELDS = ['companyName', 'driverName', 'vehicle', 'email', 'routes', 'routeStart', 'routeEnd', 'cutoffTime'] as const;
+
+/** Whether every field the page reads has the type it expects (missing and null count as absent). */
+function hasReadableFields(courier: Record<string, unknown>): boolean {
+  const absent = (value: unknown) => value === undefined || value === null;
+  return (
+    TEXT_FIELDS.every((field) => absent(courier[field]) || typeof courier[field] === 'string') &&
+    (absent(courier.isActive) || typeof courier.isActive === 'boolean')
+  );
+}
+
+/**
+ * The stored courier as start-up judges it. A record with a good id whose other fields
+ * have other types (an older page version, a hand edit) is as unreadable as broken JSON:
+ * the dashboard would fail on it half drawn.
+ */
 export function readStoredCourier(): StoredCourier {
   const raw = readStored(STORAGE_KEYS.courierSession);
   if (raw === null) return { kind: 'none' };
@@ -37,5 +53,6 @@ export function readStoredCourier(): StoredCourier {
   const courier = typeof parsed === 'object' && parsed !== null ? (parsed as CourierSession) : null;
   const id = courier?.id;
   if (!courier || typeof id !== 'string' || id === '' || id === LOCAL_SESSION_ID) return { kind: 'rejected' };
+  if (!hasReadableFields(courier)) return { kind: 'unreadable' };
   return { kind: 'courier', courier: { ...courier, id } };
 }

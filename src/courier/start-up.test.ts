@@ -60,6 +60,41 @@ describe('start-up', () => {
     expect(server.calls).toEqual([]);
   });
 
+  // A session stored by an older page version, or edited by hand: the id is good, a field the page reads is not.
+  it.each([
+    ['a company name that is a number', { companyName: 9 }],
+    ['a driver name that is a list', { driverName: ['Xosé'] }],
+    ['a vehicle that is an object', { vehicle: { model: 'Master' } }],
+    ['a duty flag given as text', { isActive: 'true' }],
+    ['a cut-off time that is a number', { cutoffTime: 800 }],
+    ['route ends that are numbers', { routeStart: 1, routeEnd: 2 }],
+  ])('reads a stored courier with %s as unreadable and shows the sign-in card', async (_name, fields) => {
+    const errors: unknown[] = [];
+    const onError = (e: PromiseRejectionEvent) => errors.push(e.reason);
+    window.addEventListener('unhandledrejection', onError);
+    const session = JSON.stringify({ id: 'courier-1', companyName: 'Transportes Ulla', driverName: 'Xosé Rivas', ...fields });
+    store(session);
+    courierStartUp();
+    await vi.advanceTimersByTimeAsync(0);
+    window.removeEventListener('unhandledrejection', onError);
+    expect(errors).toEqual([]);
+    expect($('courierAuthSection').hidden).toBe(false);
+    expect($('formCourierLogin').hidden).toBe(false);
+    expect($('courierDashboard').hidden).toBe(true);
+    expect(state.currentCourier).toBeNull();
+    expect(server.calls).toEqual([]);
+    // Like a session that is not JSON, it stays until the next sign-in overwrites it.
+    expect(localStorage.getItem(STORAGE_KEYS.courierSession)).toBe(session);
+  });
+
+  it('takes a stored courier whose optional fields are missing or empty', async () => {
+    store(JSON.stringify({ id: 'courier-1', companyName: '', routeStart: null, isActive: false }));
+    courierStartUp();
+    await vi.advanceTimersByTimeAsync(0);
+    expect($('courierDashboard').hidden).toBe(false);
+    expect(server.calls.map((c) => c.url.split('?')[0])).toContain('/api/courier/reservations');
+  });
+
   it('opens the dashboard on Mochilas for a stored courier, calling only the board load', async () => {
     store(JSON.stringify({ id: 'courier-1', companyName: 'Transportes Ulla', driverName: 'Xosé Rivas' }));
     courierStartUp();

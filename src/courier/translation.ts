@@ -3,7 +3,8 @@
 import { applyGlobalTranslations, getCurrentAppLang, scheduleStartupTranslation } from '../i18n/app-translator';
 
 /** Writes a text the page computed (data, a count, a status line); no later pass puts the element's first text back. */
-export { setTranslatableText } from '../i18n/translatable-text';
+export { setTranslatableText, translatableSpan } from '../i18n/translatable-text';
+export { textInCurrentLanguage } from '../i18n/app-translator';
 
 export function currentLanguage(): string {
   return getCurrentAppLang();

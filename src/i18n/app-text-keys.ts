@@ -313,6 +313,9 @@ export const APP_TEXT_GROUPS = {
     'Mochilas',
     'Reparto',
     'Actividad',
+    'mañana',
+    '⏳ Recogidas y entregas esperando a enviarse:',
+    'Quedan guardadas en el móvil y se enviarán solas en cuanto vuelva la conexión.',
   ],
 } as const;
 

@@ -82,6 +82,11 @@ function inLanguage(code: string, spanish: string): string {
   return code === 'ES' ? spanish : (appTextFor(code, spanish) ?? spanish);
 }
 
+/** A dictionary text in the page's current language (the Spanish itself when it has no entry). */
+export function textInCurrentLanguage(spanish: string): string {
+  return inLanguage(currentAppLang, spanish);
+}
+
 function keepLanguageSelectsInStep(code: string): void {
   for (const id of LANGUAGE_SELECT_IDS) {
     const el = document.getElementById(id);

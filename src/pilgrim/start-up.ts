@@ -3,6 +3,7 @@
 // landing, and the return from a payment redirect.
 import { exposeOnWindow } from '../common/expose';
 import { attachSelectFaces } from '../common/select-face';
+import { registerServiceWorker } from '../common/service-worker-registration';
 import { edition, useEdition, type EditionId } from './edition';
 import { enterGuestMode, followScreens, setupUserSession } from './frame';
 import { wireManualCodeField } from './landing/guest-landing';
@@ -14,11 +15,6 @@ import { readStoredSession } from './session';
 import { startShellLinkWatchdog } from './shell/shell-light';
 import { exposeTrackingMapState } from './bookings/tracking-map';
 import { exposeAppTranslator, fillLanguageSelects, scheduleStartupTranslation } from './translation';
-
-function registerServiceWorker(): void {
-  if (!('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register('/sw', { scope: '/' }).catch((err: unknown) => console.warn('SW Error:', err));
-}
 
 function onPageLoad(): void {
   const session = readStoredSession();

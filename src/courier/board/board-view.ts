@@ -7,6 +7,7 @@ import { html, setHtml, type Markup } from '../../common/html';
 import { countBadge, formatTransportDate, locationLine } from './board-rules';
 import { driverNameOf, type BoardReservation, type CourierSession } from '../courier-types';
 import { byId } from '../dom';
+import { otherDayMarkup, otherTransportDay } from '../transport-day';
 import { setTranslatableText } from '../translation';
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
@@ -50,8 +51,12 @@ function statusLook(status: unknown): { badge: string; card: string; badgeClass:
 export function reservationCard(r: BoardReservation): Markup {
   const look = statusLook(r.status);
   const location = locationLine(r);
+  // A backpack still to be handled on another day than today is flagged before anyone picks it up.
+  const otherDay = r.status === STATUS_DELIVERED ? null : otherTransportDay(r.transportDate, new Date());
   return html`<article class="reservation-card rounded-2xl border-l-4 ${look.card} bg-white p-4 shadow-sm" data-reservation-id="${r.id ?? ''}">
-  <span class="inline-block rounded-full px-2.5 py-1 text-[11px] font-extrabold tracking-wide ${look.badgeClass}">${look.badge}</span>
+  <span class="inline-block rounded-full px-2.5 py-1 text-[11px] font-extrabold tracking-wide ${look.badgeClass}">${look.badge}</span>${
+    otherDay ? html` <span class="transport-day inline-block rounded-full bg-violet-100 px-2.5 py-1 text-[11px] font-extrabold text-violet-800">${otherDayMarkup(otherDay)}</span>` : ''
+  }
   <div class="mt-2 text-sm leading-snug text-slate-800">📦 <b class="card-origin">${r.originAlbergue ?? ''}</b><div class="card-destination font-semibold text-emerald-700">→ 🏁 ${r.destinationAlbergue ?? ''}</div></div>
   <div class="card-meta mt-2 text-[11px] text-slate-500">Peregrino: ${r.pilgrimEmail ?? ''} • Quelba: ${r.doralmenoId ?? ''}${
     r.transportDate ? ` • 📅 ${formatTransportDate(r.transportDate)}` : ''

@@ -1,16 +1,17 @@
-// The morning digest: at 08:00 local time, then every 24 h while the page stays open, a
-// notification with the backpacks of the board still to be handled.
+// The morning digest: at 08:00 local time on each day while the page stays open, a
+// notification with the backpacks of the board still to be handled. Each morning is armed
+// anew from the local clock: a fixed 24 h repeat would drift to 07:00 or 09:00 across a
+// change of the clocks.
 import { state } from '../courier-state';
 import { driverNameOf } from '../courier-types';
 import { isDelivered } from '../board/board-rules';
+import { localDate } from '../local-day';
 import { notificationPermission, triggerSystemNotification } from './system-notification';
 
 export const MORNING_HOUR = 8;
-export const DAY_MS = 86_400_000;
 export const MORNING_DIGEST_TITLE = '☀️ Doralmeno • Resumen Matutino (08:00 AM)';
 
 let morningTimer: ReturnType<typeof setTimeout> | null = null;
-let dailyTimer: ReturnType<typeof setInterval> | null = null;
 
 /** Time left until the next 08:00:00.000 local; a page opened at 08:00 exactly waits for tomorrow's. */
 export function msUntilNextMorning(now: Date): number {
@@ -30,24 +31,26 @@ export function triggerMorningDigestNow(): void {
   const courier = state.currentCourier;
   if (!courier) return;
   const count = state.myHiredReservationsObjects.filter((r) => !isDelivered(r)).length;
-  const day = new Date().toISOString().slice(0, 10);
+  const day = localDate(new Date());
   triggerSystemNotification(MORNING_DIGEST_TITLE, morningDigestBody(driverNameOf(courier), count), `morning-digest-${day}`);
 }
 
 export function stopMorningAlarm(): void {
   if (morningTimer !== null) clearTimeout(morningTimer);
-  if (dailyTimer !== null) clearInterval(dailyTimer);
   morningTimer = null;
-  dailyTimer = null;
+}
+
+function armNextMorning(): void {
+  morningTimer = setTimeout(() => {
+    morningTimer = null;
+    triggerMorningDigestNow();
+    armNextMorning();
+  }, msUntilNextMorning(new Date()));
 }
 
 /** Arms the alarm, in place of one armed before, so the courier never gets the digest twice. */
 export function scheduleMorningAlarm(): void {
   if (notificationPermission() !== 'granted') return;
   stopMorningAlarm();
-  morningTimer = setTimeout(() => {
-    morningTimer = null;
-    triggerMorningDigestNow();
-    dailyTimer = setInterval(triggerMorningDigestNow, DAY_MS);
-  }, msUntilNextMorning(new Date()));
+  armNextMorning();
 }

@@ -226,7 +226,7 @@ describe('the morning digest', () => {
     });
   });
 
-  it('fires at 08:00 and every 24 h after, once however often it is armed', async () => {
+  it('fires at 08:00 and again the next morning, once however often it is armed', async () => {
     vi.setSystemTime(new Date(2026, 9, 16, 7, 0, 0));
     scheduleMorningAlarm();
     scheduleMorningAlarm();

@@ -25,7 +25,8 @@ function showButtonText(text: string): void {
   setTranslatableText(byId('txtBtnPush'), text);
 }
 
-export function checkNotificationPermissionStatus(): void {
+/** Shows the permission on the card; when granted, arms the morning alarm and (unless told not to yet) reports the push state. */
+export function checkNotificationPermissionStatus(options: { reportPushState?: boolean } = {}): void {
   if (!notificationsSupported()) {
     setTranslatableText(byId('badgePushStatus'), 'No compatible');
     return;
@@ -36,7 +37,7 @@ export function checkNotificationPermissionStatus(): void {
     showButtonText('✓ Avisos Móviles Activos (Pulsa para Probar)');
     const button = byId('btnTogglePush');
     if (button) button.className = BUTTON_GRANTED;
-    void registerPushSubscriptionOnServer();
+    if (options.reportPushState !== false) void registerPushSubscriptionOnServer();
     scheduleMorningAlarm();
   } else if (permission === 'denied') {
     showBadge('Bloqueado', 'error');

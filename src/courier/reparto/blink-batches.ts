@@ -2,18 +2,19 @@
 // blink amber and exactly those that answered are reported as picked up; at the
 // destination the shells in transit blink violet and exactly those that answered are
 // reported as delivered, with the courier's position. A shell that did not answer is
-// never reported. After a report the frame's board load redraws every tab.
+// never reported. A report the server did not confirm is kept and sent again. After a
+// report the frame's board load redraws every tab.
 import type { ApiReply } from '../../common/api';
 import { html } from '../../common/html';
 import { DROPOFF_BLINK, PICKUP_BLINK } from '../../common/shell-commands';
 import { isInTransit, isWaitingPickup } from '../board/board-rules';
 import { retitleBlinkCycle, showStatusBox, startBlinkVisualTimer } from './blink-cycle';
 import { state } from '../courier-state';
-import { postAsCourier } from '../courier-api';
 import type { BoardReservation } from '../courier-types';
 import { byId } from '../dom';
 import { updatePickupHostelCounter } from './pickup-counter';
-import { getCurrentCoordsFast, startCourierGpsTracking, stopCourierGpsTracking } from '../position/position-reporting';
+import { getCurrentCoordsFast, lastKnownPosition, startCourierGpsTracking, stopCourierGpsTracking } from '../position/position-reporting';
+import { DELIVERY_REPORT, PICKUP_REPORT, sendReport, type ReportPath } from './report-outbox';
 import { listenToPickupShells, runNativeBleBatch } from './shell-channel';
 import { shellKey, targetList } from './shell-targets';
 
@@ -109,10 +110,16 @@ export async function pickUpAtOrigin(reloadBoard: () => Promise<void>): Promise<
   }
   const missing = targets.length - confirmed.length;
   startBlinkVisualTimer(confirmed, PICKUP_BLOCK.button, PICKUP_BLOCK.box, pickupTitle(confirmed.length, targets.length));
-  if (!(await report('/api/courier/pickup', { doralmenoIds: confirmed }))) return;
+  if (!(await report(PICKUP_REPORT, { doralmenoIds: confirmed, ...pickupPosition() }))) return;
   startCourierGpsTracking();
   await reloadBoard();
   if (missing > 0) updatePickupHostelCounter(new Set(confirmed.map(shellKey)));
+}
+
+/** The last known position goes with a pickup: the picked-up backpacks show on the pilgrim's map at once, not at the next fix. */
+function pickupPosition(): { lat: number; lng: number; accuracy: number } | Record<string, never> {
+  const known = lastKnownPosition();
+  return known ? { lat: known.lat, lng: known.lng, accuracy: known.acc } : {};
 }
 
 /** The drop-off button: blink the backpacks in transit to the destination, report those that answered, then reload the board. */
@@ -141,7 +148,7 @@ export async function deliverAtDestination(reloadBoard: () => Promise<void>): Pr
   }
   startBlinkVisualTimer(confirmed, DROPOFF_BLOCK.button, DROPOFF_BLOCK.box, DROPOFF_TITLE);
   const at = await getCurrentCoordsFast();
-  const reply = await report('/api/courier/delivery', {
+  const reply = await report(DELIVERY_REPORT, {
     destinationAlbergue: destination,
     doralmenoIds: confirmed,
     lat: at.lat,
@@ -155,16 +162,10 @@ export async function deliverAtDestination(reloadBoard: () => Promise<void>): Pr
   await reloadBoard();
 }
 
-/** Sends a report in the background: its failure is only logged and changes nothing on screen. */
-async function report(path: string, fields: Record<string, unknown>): Promise<ApiReply | null> {
+/** Sends a report; one the server did not confirm waits on the phone to be sent again (the Reparto tab counts it). */
+async function report(path: ReportPath, fields: Record<string, unknown>): Promise<ApiReply | null> {
   const courier = state.currentCourier;
   if (!courier) return null;
-  try {
-    const reply = await postAsCourier(path, { courierId: courier.id, ...fields });
-    if (reply.success === true) return reply;
-    console.warn(`Aviso ${path} rechazado:`, reply.message);
-  } catch (err) {
-    console.warn(`Aviso ${path} fallido:`, err);
-  }
-  return null;
+  const outcome = await sendReport(path, courier.id, fields);
+  return outcome.kind === 'confirmed' ? outcome.reply : null;
 }

@@ -292,4 +292,7 @@ export const APP_TEXTS_DE: AppTextTable = {
   'Mochilas': 'Rucksäcke',
   'Reparto': 'Zustellung',
   'Actividad': 'Aktivität',
+  'mañana': 'morgen',
+  '⏳ Recogidas y entregas esperando a enviarse:': '⏳ Noch nicht gesendete Abholungen und Zustellungen:',
+  'Quedan guardadas en el móvil y se enviarán solas en cuanto vuelva la conexión.': 'Sie bleiben auf dem Handy gespeichert und werden von selbst gesendet, sobald die Verbindung wieder da ist.',
 };

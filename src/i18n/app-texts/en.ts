@@ -292,4 +292,7 @@ export const APP_TEXTS_EN: AppTextTable = {
   'Mochilas': 'Backpacks',
   'Reparto': 'Delivery',
   'Actividad': 'Activity',
+  'mañana': 'tomorrow',
+  '⏳ Recogidas y entregas esperando a enviarse:': '⏳ Pickups and drop-offs waiting to be sent:',
+  'Quedan guardadas en el móvil y se enviarán solas en cuanto vuelva la conexión.': 'They are kept on this phone and will be sent on their own as soon as the connection is back.',
 };

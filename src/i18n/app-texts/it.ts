@@ -292,4 +292,7 @@ export const APP_TEXTS_IT: AppTextTable = {
   'Mochilas': 'Zaini',
   'Reparto': 'Consegna',
   'Actividad': 'Attività',
+  'mañana': 'domani',
+  '⏳ Recogidas y entregas esperando a enviarse:': '⏳ Ritiri e consegne in attesa di invio:',
+  'Quedan guardadas en el móvil y se enviarán solas en cuanto vuelva la conexión.': 'Restano salvati sul telefono e partiranno da soli appena torna la connessione.',
 };

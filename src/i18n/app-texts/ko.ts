@@ -292,4 +292,7 @@ export const APP_TEXTS_KO: AppTextTable = {
   'Mochilas': '배낭',
   'Reparto': '배송',
   'Actividad': '활동',
+  'mañana': '내일',
+  '⏳ Recogidas y entregas esperando a enviarse:': '⏳ 전송 대기 중인 수거 및 배송:',
+  'Quedan guardadas en el móvil y se enviarán solas en cuanto vuelva la conexión.': '휴대폰에 저장되어 있으며 연결이 돌아오면 자동으로 전송됩니다.',
 };

@@ -292,4 +292,7 @@ export const APP_TEXTS_PT: AppTextTable = {
   'Mochilas': 'Mochilas',
   'Reparto': 'Entregas',
   'Actividad': 'Atividade',
+  'mañana': 'amanhã',
+  '⏳ Recogidas y entregas esperando a enviarse:': '⏳ Recolhas e entregas à espera de envio:',
+  'Quedan guardadas en el móvil y se enviarán solas en cuanto vuelva la conexión.': 'Ficam guardadas no telemóvel e seguem sozinhas assim que a ligação voltar.',
 };

@@ -292,4 +292,7 @@ export const APP_TEXTS_ZH: AppTextTable = {
   'Mochilas': '背包',
   'Reparto': '配送',
   'Actividad': '活动',
+  'mañana': '明天',
+  '⏳ Recogidas y entregas esperando a enviarse:': '⏳ 等待发送的取件和送达：',
+  'Quedan guardadas en el móvil y se enviarán solas en cuanto vuelva la conexión.': '已保存在手机上，网络恢复后会自动发送。',
 };
