@@ -8,7 +8,7 @@ import { FALLBACK_COMPANY_NAME } from '../../common/company-match';
 import { NO_COMPANY_PRICE_EUROS } from '../../common/price';
 import type { PendingBooking } from './booking-types';
 import { chosenRoute, wizardGoBack } from './booking-wizard';
-import { getLocalIsoDate } from './cutoff';
+import { bookingDay } from './cutoff';
 import { byId } from '../dom';
 import { edition } from '../edition';
 import { fetchUserProfileAndReservations } from '../bookings/home-bookings';
@@ -54,10 +54,10 @@ export function chosenPlaces(): { origin: string; destination: string } {
   };
 }
 
-/** The booking's day: the payment box's date in the pilgrim-app edition, else today's local date. */
+/** The booking's day: the payment box's date in the pilgrim-app edition, else the earliest day the server takes for it. */
 export function bookingTransportDate(): string {
   const chosen = edition().transportDate ? (byId<HTMLInputElement>('bookingTransportDate')?.value ?? '') : '';
-  return chosen || getLocalIsoDate(0);
+  return chosen || bookingDay(new Date(), selectedCompany() ?? undefined).earliest;
 }
 
 /** The chosen company's price, else the flat price of a booking without a company. */

@@ -16,6 +16,7 @@ import {
   storePendingBooking,
 } from './booking-confirmation';
 import { byId, setPlainText, showId } from '../dom';
+import { edition } from '../edition';
 import { currentUser } from '../page-state';
 import { replyText } from '../../common/reply-text';
 import { selectedCompany } from './marketplace';
@@ -123,6 +124,8 @@ export async function confirmBooking(method: unknown): Promise<void> {
       originAlbergue: origin,
       destinationAlbergue: destination,
       transportDate: bookingTransportDate(),
+      // The server holds the day to the couriers' cut-off only for the edition that follows it.
+      edition: edition().page,
     });
     if (attempt !== latestPayment) return;
     if (reply.success !== true) {
