@@ -40,8 +40,7 @@ export async function postJson<T extends ApiReply = ApiReply>(
   body: unknown,
   token?: string | null,
 ): Promise<T> {
-  const res = await fetch(url, { method: 'POST', headers: headers(token, true), body: JSON.stringify(body ?? {}) });
-  return readReply<T>(res);
+  return (await postWithStatus<T>(url, body, token)).read();
 }
 
 export async function getJson<T extends ApiReply = ApiReply>(
@@ -66,6 +65,16 @@ export async function getWithStatus<T extends ApiReply = ApiReply>(
   token?: string | null,
 ): Promise<ReplyWithStatus<T>> {
   const res = await fetch(withQuery(url, query), { method: 'GET', headers: headers(token, false) });
+  return { status: res.status, read: () => readReply<T>(res) };
+}
+
+/** A POST for callers that must look at the HTTP status before the body. */
+export async function postWithStatus<T extends ApiReply = ApiReply>(
+  url: string,
+  body: unknown,
+  token?: string | null,
+): Promise<ReplyWithStatus<T>> {
+  const res = await fetch(url, { method: 'POST', headers: headers(token, true), body: JSON.stringify(body ?? {}) });
   return { status: res.status, read: () => readReply<T>(res) };
 }
 

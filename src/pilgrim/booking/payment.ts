@@ -9,18 +9,24 @@ import {
   bookingPrice,
   bookingTransportDate,
   chosenPlaces,
+  forgetBookingOfPayment,
+  keepBookingOfPayment,
   PAY_BUTTON_LABEL,
   pilgrimShellCode,
   recordWizardBooking,
   setPayButton,
+  showPaymentError,
   storePendingBooking,
+  tellBookingWaiting,
 } from './booking-confirmation';
-import { byId, setPlainText, showId } from '../dom';
+import { finishUnconfirmedBooking } from './booking-recovery';
+import { byId, showId } from '../dom';
 import { edition } from '../edition';
 import { currentUser } from '../page-state';
 import { replyText } from '../../common/reply-text';
 import { selectedCompany } from './marketplace';
 import { pilgrimPost } from '../pilgrim-api';
+import { SESSION_EXPIRED_LINE_ES } from '../../i18n/shared-spanish-texts';
 import { ensureStripeLoaded, paymentSdkHost, stripeFactory, type StripeAppearance, type StripeElements, type StripeInstance } from '../../common/payment-sdk';
 import { setTranslatableText } from '../translation';
 
@@ -66,13 +72,6 @@ export function processDirectFallbackPayment(): Promise<void> {
   return recordWizardBooking(payment.activePaymentIntentId);
 }
 
-function showPaymentError(text: string): void {
-  const line = byId('stripePaymentError');
-  if (!line) return;
-  setPlainText(line, text);
-  line.hidden = false;
-}
-
 function confirmationBox(icon: string, title: string, detail: string, buttonLabel: string): Markup {
   return html`<div class="rounded-xl border border-amber-300 bg-amber-50 p-3 text-sm text-amber-900">
     <p>${icon} <b>${title}</b> <bdi>${detail}</bdi></p>
@@ -92,6 +91,9 @@ export async function confirmBooking(method: unknown): Promise<void> {
     goToAuthScreen();
     return;
   }
+  // A booking paid before and not recorded yet is settled first: paying again could charge twice.
+  const earlier = await finishUnconfirmedBooking();
+  if (earlier === 'recorded') return;
   const label = typeof method === 'string' ? method : 'Tarjeta';
   const { origin, destination } = chosenPlaces();
   const company = selectedCompany();
@@ -110,7 +112,13 @@ export async function confirmBooking(method: unknown): Promise<void> {
   payment.activePaymentIntentId = null;
   // A form group belongs to one intent; the pay button must not confirm an earlier one.
   payment.stripeElements = null;
+  setPayButton(PAY_BUTTON_LABEL, false);
   const attempt = ++latestPayment;
+  if (earlier === 'waiting') {
+    setHtml(paymentArea(), EMPTY_MARKUP);
+    tellBookingWaiting();
+    return;
+  }
 
   try {
     const sdkPresent = await ensureStripeLoaded();
@@ -129,6 +137,8 @@ export async function confirmBooking(method: unknown): Promise<void> {
     });
     if (attempt !== latestPayment) return;
     if (reply.success !== true) {
+      // No payment form comes: the loading line must not stay.
+      setHtml(paymentArea(), EMPTY_MARKUP);
       showPaymentError(`⚠️ ${replyText(reply.message, 'Error al conectar con el servidor de pago.')}`);
       return;
     }
@@ -167,6 +177,19 @@ export async function confirmBooking(method: unknown): Promise<void> {
   }
 }
 
+/** The session ended with the payment modal open: no payment can go on, and the modal says why. */
+export function stopPaymentOfEndedSession(): void {
+  const modal = byId('stripePaymentModal');
+  if (!modal || modal.hidden) return;
+  latestPayment++;
+  payment.stripeElements = null;
+  setHtml(paymentArea(), EMPTY_MARKUP);
+  showId('expressCheckoutContainer', false);
+  setHtml(byId('expressCheckoutElement'), EMPTY_MARKUP);
+  showPaymentError(SESSION_EXPIRED_LINE_ES);
+  setPayButton(PAY_BUTTON_LABEL, true);
+}
+
 function mountExpressCheckout(elements: StripeElements): void {
   try {
     const express = elements.create('expressCheckout', { buttonType: EXPRESS_BUTTONS });
@@ -181,16 +204,22 @@ function mountExpressCheckout(elements: StripeElements): void {
   }
 }
 
-/** Confirms the open payment with the provider; true when it completed in place with no error. */
+/**
+ * Confirms the open payment with the provider; true when it completed in place with no
+ * error. From here on the booking is kept on the device, whatever becomes of the page,
+ * until the provider refuses the payment or the server has recorded it.
+ */
 async function confirmWithProvider(): Promise<boolean> {
-  const { stripeInstance, stripeElements } = payment;
+  const { stripeInstance, stripeElements, activePaymentIntentId } = payment;
   if (!stripeInstance || !stripeElements) return false;
+  keepBookingOfPayment(activePaymentIntentId);
   const result = await stripeInstance.confirmPayment({
     elements: stripeElements,
     confirmParams: { return_url: location.href },
     redirect: 'if_required',
   });
   if (result.error) {
+    forgetBookingOfPayment(activePaymentIntentId);
     showPaymentError(`❌ ${result.error.message ?? ''}`);
     return false;
   }
