@@ -20,7 +20,7 @@ import {
   tellBookingWaiting,
 } from './booking-confirmation';
 import { finishUnconfirmedBooking } from './booking-recovery';
-import { byId, showId } from '../dom';
+import { byId, setPlainText, showId } from '../dom';
 import { edition } from '../edition';
 import { currentUser } from '../page-state';
 import { replyText } from '../../common/reply-text';
@@ -54,6 +54,7 @@ const EXPRESS_BUTTONS: Record<string, string> = { googlePay: 'buy', applePay: 'b
 
 interface PaymentIntentReply extends ApiReply {
   paymentIntentId?: unknown;
+  amountEuros?: unknown;
   clientSecret?: unknown;
   publishableKey?: unknown;
 }
@@ -66,6 +67,11 @@ const payment = {
 };
 
 const paymentArea = () => byId('stripePaymentElement');
+
+/** The test-mode badge names the amount the payment simulates charging. */
+function showTestChargeAmount(euros: number): void {
+  setPlainText(byId('modalTestChargeAmount'), `${euros.toFixed(2)}€`);
+}
 
 /** Records the booking of the open payment (the direct confirmation boxes and a completed provider payment). */
 export function processDirectFallbackPayment(): Promise<void> {
@@ -102,6 +108,7 @@ export async function confirmBooking(method: unknown): Promise<void> {
   setTranslatableText(byId('modalSummaryService'), company?.companyName || company?.name || 'Transporte de Mochila');
   setTranslatableText(byId('modalSummaryRoute'), `${origin} → ${destination}`);
   setTranslatableText(byId('modalSummaryAmount'), `${price.toFixed(2)} €`);
+  showTestChargeAmount(price);
   showId('stripePaymentModal');
   showId('stripePaymentError', false);
   setTranslatableText(byId('stripeModalTitle'), `Pago con ${label} (Stripe Oficial)`);
@@ -143,6 +150,8 @@ export async function confirmBooking(method: unknown): Promise<void> {
       return;
     }
     payment.activePaymentIntentId = replyText(reply.paymentIntentId) || null;
+    // The server prices the intent: its amount is the one the provider charges.
+    if (typeof reply.amountEuros === 'number' && Number.isFinite(reply.amountEuros)) showTestChargeAmount(reply.amountEuros);
 
     const factory = stripeFactory();
     if (!sdkPresent || !factory) {
