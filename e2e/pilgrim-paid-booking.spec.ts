@@ -125,7 +125,7 @@ test('a kept booking whose payment never went through is dropped at the start wi
   const account = server.store.find('pilgrims', (p) => p.email === PILGRIM.email);
   const unpaid = createIntent(server.store, { kind: 'reservation', ownerRole: 'pilgrim', ownerId: account?.id ?? '', amountCents: 555, details: { courierId: null } });
   await presetStorage(page, {
-    quelba_unconfirmed_booking: JSON.stringify({ paymentIntentId: unpaid.id, owner: PILGRIM.email, originAlbergue: FERROL, destinationAlbergue: BETANZOS, transportDate: '2026-05-18' }),
+    quelba_unconfirmed_booking: JSON.stringify([{ paymentIntentId: unpaid.id, owner: PILGRIM.email, originAlbergue: FERROL, destinationAlbergue: BETANZOS, transportDate: '2026-05-18' }]),
   });
   const alerts = recordAlerts(page);
   const records = countRequests(page, '/api/confirm-reservation');

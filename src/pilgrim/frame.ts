@@ -10,6 +10,7 @@ import { edition } from './edition';
 import { renderAppGuide } from './guide/guide-tab';
 import { renderHomeBookings } from './bookings/home-bookings';
 import { forgetKeptReservations } from './bookings/bookings-cache';
+import { hidePaidBookingNotice } from './bookings/paid-booking-notice';
 import { finishUnconfirmedBooking } from './booking/booking-recovery';
 import { currentUser, setCurrentUser } from './page-state';
 import { SESSION_EXPIRED_LINE_ES } from '../i18n/shared-spanish-texts';
@@ -118,7 +119,7 @@ export function handleHeaderBadgeClick(): void {
   else goToAuthScreen();
 }
 
-/** Leaves the signed-in state: the shell's GATT link, the light's timers, the stored session. */
+/** Leaves the signed-in state: the shell's GATT link, the light's timers, the stored session and the bookings kept with it. */
 function endSession(): void {
   disconnectGattLink();
   clearAutoOffTimers();
@@ -126,6 +127,8 @@ function endSession(): void {
   removeStored(STORAGE_KEYS.currentUser);
   removeStored(STORAGE_KEYS.pilgrimJwt);
   forgetKeptReservations();
+  // What the home tab said of this account's paid booking is not for whoever signs in next.
+  hidePaidBookingNotice();
   setCurrentUser(null);
 }
 

@@ -6,6 +6,7 @@
 import { getWithStatus, postWithStatus, type ApiReply, type Query, type ReplyWithStatus } from '../common/api';
 import { apiUrlFor, currentPageAddress } from '../common/api-url';
 import { readStored, STORAGE_KEYS } from '../common/storage-keys';
+import { SESSION_EXPIRED_LINE_ES } from '../i18n/shared-spanish-texts';
 import { currentUser } from './page-state';
 import { announce } from './screen-events';
 
@@ -20,8 +21,6 @@ export const CALLS_WITHOUT_TOKEN: ReadonlySet<string> = new Set([
   '/api/login/pilgrim',
   '/api/recover-password',
 ]);
-
-export const SESSION_EXPIRED_MESSAGE = 'Tu sesión ha caducado o no es válida. Inicia sesión de nuevo.';
 
 /** The token to send on `path`, or null. */
 export function pilgrimTokenFor(path: string): string | null {
@@ -51,7 +50,7 @@ async function withSession<T extends ApiReply>(token: string | null, call: Promi
   // Only the session that sent the token ends: a sign-in meanwhile has a token of its own.
   if (token && (response.status === 401 || response.status === 403) && readStored(STORAGE_KEYS.pilgrimJwt) === token && currentUser()) {
     announce('sessionRefused');
-    const refusal: SessionRefusal = { success: false, sessionEnded: true, message: SESSION_EXPIRED_MESSAGE };
+    const refusal: SessionRefusal = { success: false, sessionEnded: true, message: SESSION_EXPIRED_LINE_ES };
     return { status: response.status, reply: refusal as unknown as T };
   }
   return { status: response.status, reply: await response.read() };

@@ -10,7 +10,7 @@ import type { PendingBooking } from './booking-types';
 import { chosenRoute, wizardGoBack } from './booking-wizard';
 import { bookingDay } from './cutoff';
 import { byId, setLineText } from '../dom';
-import { forgetUnconfirmedBooking, keepUnconfirmedBooking, unconfirmedBookingOf } from './unconfirmed-booking';
+import { forgetUnconfirmedBooking, keepUnconfirmedBooking, unconfirmedBookingFor } from './unconfirmed-booking';
 import { hidePaidBookingNotice, PAID_BOOKING_WAITING, showPaidBookingNotice } from '../bookings/paid-booking-notice';
 import { edition } from '../edition';
 import { fetchUserProfileAndReservations } from '../bookings/home-bookings';
@@ -231,6 +231,7 @@ export async function recordWizardBooking(openIntentId: string | null): Promise<
     if (outcome.kind === 'session-ended') return;
     alert(`⚠️ Error guardando reserva: ${outcome.kind === 'refused' ? outcome.message : NO_CONNECTION}`);
     if (outcome.kind === 'waiting') tellBookingWaiting();
+    else hidePaidBookingNotice();
   } finally {
     saving = false;
     setPayButton(PAY_BUTTON_LABEL, false);
@@ -250,8 +251,7 @@ function takePendingBooking(paymentIntentId: string): Partial<PendingBooking> {
   }
   removeStored(STORAGE_KEYS.pendingBooking, 'session');
   if (typeof pending === 'object' && pending !== null) return pending as Partial<PendingBooking>;
-  const kept = unconfirmedBookingOf(currentUser()?.email ?? '');
-  return kept?.paymentIntentId === paymentIntentId ? kept : {};
+  return unconfirmedBookingFor(paymentIntentId) ?? {};
 }
 
 /** Completes the pending booking after a return from a payment redirect with this intent id. */
@@ -273,6 +273,6 @@ export async function handlePayPalRedirectSuccess(paymentIntentId: string): Prom
     console.error('Error confirmando reserva tras retorno de PayPal:', err);
     // A payment the server would not record must not pass in silence.
     alert(`⚠️ Error guardando reserva: ${errorMessage(err)}`);
-    if (unconfirmedBookingOf(currentUser()?.email ?? '')?.paymentIntentId === paymentIntentId) showPaidBookingNotice('waiting');
+    if (unconfirmedBookingFor(paymentIntentId)) showPaidBookingNotice('waiting');
   }
 }

@@ -1,6 +1,6 @@
-// A booking whose payment may have gone through, kept on the device from the moment the
+// Bookings whose payment may have gone through, kept on the device from the moment the
 // payment is put to the provider until the server has recorded it. The server records a
-// paid intent once and answers a second record with the first, so sending the kept
+// paid intent once and answers a second record with the first, so sending a kept
 // booking again can never charge or book twice: a record that failed is finished at the
 // next start, at the next sign-in of its account and when the network returns.
 import { readStoredJson, removeStored, STORAGE_KEYS, writeStoredJson } from '../../common/storage-keys';
@@ -14,25 +14,41 @@ export interface UnconfirmedBooking extends Partial<PendingBooking> {
 
 const ownerKey = (email: string): string => email.trim().toLowerCase();
 
-/** Keeps the booking of this intent, replacing any other kept one (a new payment starts only once that one is settled). */
+const isKept = (value: unknown): value is UnconfirmedBooking => {
+  const kept = value as Partial<UnconfirmedBooking> | null;
+  return typeof kept === 'object' && kept !== null && typeof kept.paymentIntentId === 'string' && kept.paymentIntentId !== '' && typeof kept.owner === 'string';
+};
+
+/** Every kept booking, one per intent; a phone shared by two accounts keeps each one's. */
+function readKept(): UnconfirmedBooking[] {
+  const kept = readStoredJson<unknown>(STORAGE_KEYS.unconfirmedBooking);
+  return Array.isArray(kept) ? kept.filter(isKept) : [];
+}
+
+function writeKept(kept: UnconfirmedBooking[]): void {
+  if (kept.length) writeStoredJson(STORAGE_KEYS.unconfirmedBooking, kept);
+  else removeStored(STORAGE_KEYS.unconfirmedBooking);
+}
+
+/** Keeps the booking of this intent, in place of what was kept for it before. */
 export function keepUnconfirmedBooking(paymentIntentId: string, owner: string, booking: Partial<PendingBooking>): void {
-  const kept: UnconfirmedBooking = { ...booking, paymentIntentId, owner: ownerKey(owner) };
-  writeStoredJson(STORAGE_KEYS.unconfirmedBooking, kept);
+  const others = readKept().filter((k) => k.paymentIntentId !== paymentIntentId);
+  writeKept([...others, { ...booking, paymentIntentId, owner: ownerKey(owner) }]);
 }
 
-function readKept(): UnconfirmedBooking | null {
-  const kept = readStoredJson<Partial<UnconfirmedBooking>>(STORAGE_KEYS.unconfirmedBooking);
-  if (!kept || typeof kept !== 'object' || typeof kept.paymentIntentId !== 'string' || !kept.paymentIntentId || typeof kept.owner !== 'string') return null;
-  return kept as UnconfirmedBooking;
+/** The bookings kept for this account, oldest first. */
+export function unconfirmedBookingsOf(email: string): UnconfirmedBooking[] {
+  return readKept().filter((k) => k.owner === ownerKey(email));
 }
 
-/** The booking kept for this account, or null. */
-export function unconfirmedBookingOf(email: string): UnconfirmedBooking | null {
-  const kept = readKept();
-  return kept && kept.owner === ownerKey(email) ? kept : null;
+/** The booking kept for this intent, or null. */
+export function unconfirmedBookingFor(paymentIntentId: string): UnconfirmedBooking | null {
+  return readKept().find((k) => k.paymentIntentId === paymentIntentId) ?? null;
 }
 
 /** The server has settled this intent (recorded, or refused for good): it is kept no longer. */
 export function forgetUnconfirmedBooking(paymentIntentId: string): void {
-  if (readKept()?.paymentIntentId === paymentIntentId) removeStored(STORAGE_KEYS.unconfirmedBooking);
+  const kept = readKept();
+  const left = kept.filter((k) => k.paymentIntentId !== paymentIntentId);
+  if (left.length !== kept.length) writeKept(left);
 }

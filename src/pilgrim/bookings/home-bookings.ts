@@ -241,15 +241,19 @@ export async function fetchUserProfileAndReservations(): Promise<void> {
     return;
   }
   if (!reply.success || !Array.isArray(reply.reservations)) return;
-  const reservations = reply.reservations.filter((r): r is ReservationReply => typeof r === 'object' && r !== null);
-  for (const notice of takeStatusChanges(reservations)) showPilgrimNotification(notice.title, notice.body);
-  setLoadedBookings(reservations.map(toPilgrimBooking));
-  if (!user.isDemo && currentUser() === user) {
-    const now = new Date();
-    keepLoadedReservations(user.email, reservations, now);
-    markLoaded(user.email, now.toISOString());
+  try {
+    const reservations = reply.reservations.filter((r): r is ReservationReply => typeof r === 'object' && r !== null);
+    for (const notice of takeStatusChanges(reservations)) showPilgrimNotification(notice.title, notice.body);
+    setLoadedBookings(reservations.map(toPilgrimBooking));
+    if (!user.isDemo && currentUser() === user) {
+      const now = new Date();
+      keepLoadedReservations(user.email, reservations, now);
+      markLoaded(user.email, now.toISOString());
+    }
+    renderHomeBookings();
+  } catch (err) {
+    console.error('Error fetching user profile:', err);
   }
-  renderHomeBookings();
 }
 
 /** The bookings' work that runs whatever the session: the notification permission request and the background refresh. */
