@@ -1,7 +1,8 @@
 // Recording a paid booking: after a payment completed in place, from the direct
 // confirmation boxes, and on the return from a payment redirect with the booking kept
 // in per-tab storage. The server records only intents the provider marked paid, so a
-// refusal is always told to the pilgrim.
+// refusal is always told to the pilgrim; a record that gets no answer stays kept on the
+// device (unconfirmed-booking) to be sent again.
 import type { ApiReply } from '../../common/api';
 import { readStored, removeStored, STORAGE_KEYS, writeStoredJson } from '../../common/storage-keys';
 import { FALLBACK_COMPANY_NAME } from '../../common/company-match';
