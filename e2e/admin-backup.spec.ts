@@ -37,7 +37,9 @@ test('demonstration data: a refusal sends nothing; loading counts 29 and 14 and 
   expect((await request).postData()).toBeNull();
   await expect.poll(() => dialogs.messages.at(-1)).toBe('✅ Base de datos de prueba cargada con éxito (29 repartidores y 14 peregrinos).');
   await expectCounts(page, 14, 29, 5);
-  expect(server.store.list('shells').map((s) => s.id)).toEqual(['QUELBA-PENTAROMBO-S3-4001']);
+  // The inventory keeps its shell, and holds the demonstration pilgrims' shells as theirs.
+  expect(server.store.get('shells', 'QUELBA-PENTAROMBO-S3-4001')).toMatchObject({ batch: 'Lote Mayo', status: 'available' });
+  expect(server.store.filter('shells', (s) => s.status === 'linked').map((s) => s.linkedEmail).sort()).toEqual(server.store.list('pilgrims').map((p) => p.email).sort());
   expect(server.store.getSmtpConfig()).toEqual({ host: 'resend', user: 'avisos@example.com', pass: 're_clave' });
 });
 

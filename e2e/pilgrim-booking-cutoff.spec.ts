@@ -1,7 +1,10 @@
 // The couriers' daily cut-off in the marketplace: in pilgrim-app it orders the cards,
 // labels them and sets the earliest transport date; pilgrim-app-sarvo has none of it.
-import { cardIds, clockAt, goToCouriers, openBookingTab, seedCourier, signedInLucia } from './booking-helpers';
+import type { Page } from '@playwright/test';
+import type { RunningServer } from '../server/server';
+import { cardIds, clockAt, fillCard, goToCouriers, newReservations, openBookingTab, seedCourier, signedInLucia } from './booking-helpers';
 import { expect, test } from './fixtures';
+import { recordAlerts } from './page-records';
 
 const FERROL = 'Albergue de Peregrinos de Ferrol (Ferrol)';
 const BETANZOS = 'Albergue de Peregrinos de Betanzos (Betanzos)';
@@ -79,3 +82,79 @@ test('pilgrim-app-sarvo keeps the server order, with no badges and no transport 
   await expect(page.locator('#paymentBox')).toBeVisible();
   await expect(page.locator('#bookingTransportDate, #bookingCutoffBanner')).toHaveCount(0);
 });
+
+/** Stops the page's and the server's clocks at one instant, whatever the browser's time zone. */
+async function clockAtInstant(page: Page, iso: string, server: RunningServer): Promise<void> {
+  const time = Date.parse(iso);
+  server.clock.set(time);
+  await page.clock.install({ time });
+  await page.clock.pauseAt(time + 1000);
+}
+
+/** Pays the chosen card's booking with the stand-in's test card and gives the day it was recorded for. */
+async function payByCard(page: Page, server: RunningServer): Promise<string | undefined> {
+  const alerts = recordAlerts(page);
+  await page.getByRole('button', { name: 'Tarjeta de Crédito / Débito' }).click();
+  await fillCard(page, '4242 4242 4242 4242');
+  await page.locator('#btnSubmitStripePayment').click();
+  // A refusal shows in the error line: polling it too names it when the test fails.
+  await expect.poll(async () => alerts.at(-1) ?? (await page.locator('#stripePaymentError').textContent())).toMatch(/^🎉 ¡PAGO PROCESADO/);
+  return newReservations(server).at(-1)?.transportDate;
+}
+
+// The day a phone sends is a day on the Camino, by the rule the server checks it with.
+const PHONES = [
+  {
+    name: 'pilgrim-app in Los Angeles at 07:30, when it is 15:30 in Madrid: tomorrow, and the server takes it',
+    zone: 'America/Los_Angeles',
+    at: '2027-03-20T14:30:00Z',
+    edition: '/pilgrim-app',
+    badge: '📅 Desde MAÑANA (límite 08:00)',
+    day: '2027-03-21',
+  },
+  {
+    name: 'pilgrim-app in Kiritimati at 07:30, when it is 19:30 the day before in Madrid: its own day, and the server takes it',
+    zone: 'Pacific/Kiritimati',
+    at: '2027-05-18T17:30:00Z',
+    edition: '/pilgrim-app',
+    badge: '🟢 Disponible HOY (hasta 08:00)',
+    day: '2027-05-19',
+  },
+  {
+    name: 'pilgrim-app-sarvo in Madrid at 11:09, past the cut-off it does not follow: today, and the server takes it',
+    zone: 'Europe/Madrid',
+    at: '2027-05-18T09:09:00Z',
+    edition: '/pilgrim-app-sarvo',
+    badge: null,
+    day: '2027-05-18',
+  },
+  {
+    name: 'pilgrim-app-sarvo in Los Angeles at 20:00, already the next morning on the Camino: that next day, and the server takes it',
+    zone: 'America/Los_Angeles',
+    at: '2027-05-19T03:00:00Z',
+    edition: '/pilgrim-app-sarvo',
+    badge: null,
+    day: '2027-05-19',
+  },
+] as const;
+
+for (const phone of PHONES) {
+  test.describe(phone.zone, () => {
+    test.use({ timezoneId: phone.zone });
+
+    test(phone.name, async ({ page, server }) => {
+      const courier = seedCourier(server, { companyName: 'Ártabros Portes', pricePerBag: 4.0, cutoffTime: undefined });
+      await clockAtInstant(page, phone.at, server);
+      await openBookingTab(page, phone.edition);
+      await goToCouriers(page, 'Camino Inglés', FERROL, BETANZOS);
+      const card = page.locator(`[id="compCard_${courier.id}"]`);
+      if (phone.badge) await expect(card.locator('.cutoff-badge')).toHaveText(phone.badge);
+      await card.click();
+      if (phone.badge) {
+        await expect(page.locator('#bookingTransportDate')).toHaveValue(phone.day);
+        await expect(page.locator('#bookingTransportDate')).toHaveAttribute('min', phone.day);
+      }
+      expect(await payByCard(page, server)).toBe(phone.day);
+    });
+  });
+}

@@ -3,7 +3,7 @@
 // and every path on which the server refuses to record an unpaid booking.
 import { finalPriceOf } from '../src/common/price';
 import { createIntent } from '../server/payment-intents';
-import { cardIds, clockAt, fillCard, goToCouriers, LUCIA, newReservations, openBookingTab, signedInLucia, standinTabs } from './booking-helpers';
+import { cardIds, clockAt, fillCard, goToCouriers, LUCIA, newReservations, openBookingTab, seedCourier, signedInLucia, standinTabs } from './booking-helpers';
 import { expect, test, trackPageErrors } from './fixtures';
 import { PILGRIM_EDITIONS, recordApiCalls } from './pilgrim-page';
 import { recordAlerts } from './page-records';
@@ -304,4 +304,25 @@ test.describe('refusals of an unpaid booking', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('quelba_pending_booking'))).toBeNull();
     expect(newReservations(server)).toHaveLength(0);
   });
+});
+
+test('the payment window\'s test badge names the amount charged, the total under it', async ({ page, server }) => {
+  await signedInLucia(page, server);
+  await clockAt(page, '2026-05-18T07:00', server);
+  const couriers = [
+    seedCourier(server, { companyName: 'Ártabros Portes', pricePerBag: 4.0 }),
+    seedCourier(server, { companyName: 'Portes do Eume', pricePerBag: 4.5 }),
+  ];
+  await openBookingTab(page, '/pilgrim-app');
+  await goToCouriers(page, 'Camino Inglés', 'Albergue de Peregrinos de Ferrol (Ferrol)', 'Albergue de Peregrinos de Betanzos (Betanzos)');
+  for (const [courier, amount] of [[couriers[0], '5.55'], [couriers[1], '6.06']] as const) {
+    const card = page.locator(`[id="compCard_${courier.id}"]`);
+    await card.click();
+    await page.getByRole('button', { name: 'Tarjeta de Crédito / Débito' }).click();
+    await expect(page.locator('[data-standin-tab="card"]')).toBeVisible();
+    await expect(page.locator('#modalSummaryAmount')).toHaveText(`${amount} €`);
+    await expect(page.locator('#stripePaymentModal')).toContainText(`Google Pay y tarjetas simulan el cobro de ${amount}€ de forma 100% segura.`);
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await card.click();
+  }
 });

@@ -121,8 +121,9 @@ const ROUTES: Record<string, RouteInput> = {
       originAlbergue: SARRIA,
       destinationAlbergue: PORTOMARIN,
       transportDate: '2026-10-18',
+      edition: 'pilgrim-app',
     },
-    optional: ['amountEuros', 'courierId', 'companyName', 'pilgrimEmail', 'doralmenoId', 'originAlbergue', 'destinationAlbergue', 'transportDate'],
+    optional: ['amountEuros', 'courierId', 'companyName', 'pilgrimEmail', 'doralmenoId', 'originAlbergue', 'destinationAlbergue', 'transportDate', 'edition'],
     nullable: ['courierId', 'companyName'],
   },
   'POST /api/confirm-reservation': {

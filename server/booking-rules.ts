@@ -3,53 +3,27 @@
 // out by the courier's cut-off. The courier rule is the marketplace's own, so the server
 // refuses nothing the page offered.
 import { courierServes, type CourierRecord } from '../src/data/courier-filter';
-import { cutoffTextOf } from '../src/common/cutoff-times';
+import { LATEST_CAMINO_TIME_ZONE, transportDay, type BookingEdition } from '../src/common/transport-date';
 import type { HostelEntry } from '../src/data/reference-types';
 import { PUEBLOS_POR_ORDEN, ROUTE_IDS, type RouteId } from '../src/data/routes';
 import { ApiError } from './api-error';
 
 /**
- * Days and hours are those of the Camino's westernmost time (Portugal's; Spain's runs an
- * hour ahead), so that a page on the route that followed the cut-off is never refused.
+ * Refuses a transport day before the earliest the booking page could have offered: a day
+ * already over on the Camino, or, from the edition that follows it, today once the
+ * courier's cut-off has passed. The rule is the page's own, read on the Camino's latest
+ * clock, so no page on the route is refused a day it offered.
  */
-export const CAMINO_TIME_ZONE = 'Europe/Lisbon';
-
-const DAY_AND_TIME = new Intl.DateTimeFormat('en-CA', {
-  timeZone: CAMINO_TIME_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** The calendar day ("YYYY-MM-DD") and the minute of that day on the Camino at a time. */
-export function caminoDayAndMinute(at: number): { day: string; minute: number } {
-  const part = Object.fromEntries(DAY_AND_TIME.formatToParts(new Date(at)).map((p) => [p.type, p.value]));
-  return { day: `${part.year}-${part.month}-${part.day}`, minute: Number(part.hour) * 60 + Number(part.minute) };
-}
-
-const minuteOf = (hhmm: string): number => {
-  const [h, m] = hhmm.split(':').map(Number);
-  return h * 60 + m;
-};
-
-/** Refuses a transport day before today on the Camino, or today once the courier's cut-off has passed. */
-export function checkTransportDate(transportDate: string, courier: CourierRecord | undefined, at: number): void {
-  const now = caminoDayAndMinute(at);
-  if (transportDate < now.day) {
+export function checkTransportDate(transportDate: string, courier: CourierRecord | undefined, at: number, edition: BookingEdition): void {
+  const day = transportDay({ edition, at, deviceZone: LATEST_CAMINO_TIME_ZONE, cutoffTime: courier?.cutoffTime, withCourier: courier !== undefined });
+  if (transportDate >= day.earliest) return;
+  if (transportDate < day.today) {
     throw new ApiError(409, `La fecha de transporte (${transportDate}) ya ha pasado. Elige hoy o un día posterior.`, { code: 'DATE_PAST' });
   }
-  if (courier && transportDate === now.day) {
-    const cut = cutoffTextOf(courier.cutoffTime);
-    if (now.minute >= minuteOf(cut)) {
-      const name = typeof courier.companyName === 'string' && courier.companyName ? courier.companyName : 'este transportista';
-      throw new ApiError(409, `Son más de las ${cut}: con ${name}, las reservas de hoy pasan a mañana o días posteriores. Elige otra fecha o otro transportista.`, {
-        code: 'DATE_PAST_CUTOFF',
-      });
-    }
-  }
+  const name = typeof courier?.companyName === 'string' && courier.companyName ? courier.companyName : 'este transportista';
+  throw new ApiError(409, `Son más de las ${day.cut}: con ${name}, las reservas de hoy pasan a mañana o días posteriores. Elige otra fecha o otro transportista.`, {
+    code: 'DATE_PAST_CUTOFF',
+  });
 }
 
 /** The town of a place name, "Place (Town)", lower-cased as route towns are; empty when it names none. */

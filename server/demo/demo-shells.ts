@@ -1,7 +1,7 @@
 // A batch of unlinked shells for local runs: the first start of an empty database puts
 // it in the inventory beside the demonstration accounts, so a newcomer can register a
 // new pilgrim at once with one of these codes.
-import type { Shell } from '../records';
+import type { PilgrimAccount, Shell } from '../records';
 import type { Store } from '../store';
 
 export const DEMO_SHELL_BATCH = 'Demo';
@@ -16,6 +16,23 @@ export function addDemoShells(store: Store): void {
       if (store.get('shells', id)) continue;
       const shell: Shell = { id, batch: DEMO_SHELL_BATCH, status: 'available', linkedEmail: '', qrImage: '' };
       store.insert('shells', shell);
+    }
+  });
+}
+
+/**
+ * The shells the demonstration pilgrims hold, in the inventory as linked to them: added
+ * when missing, marked linked when already there. A demonstration account's shell is
+ * then refused to a new registration as linked, as any held shell is.
+ */
+export function linkDemoPilgrimShells(store: Store, pilgrims: readonly Partial<PilgrimAccount>[]): void {
+  store.tx(() => {
+    for (const pilgrim of pilgrims) {
+      const id = typeof pilgrim.doralmenoId === 'string' ? pilgrim.doralmenoId.trim().toUpperCase() : '';
+      if (!id) continue;
+      const linked = { status: 'linked', linkedEmail: typeof pilgrim.email === 'string' ? pilgrim.email : '' };
+      if (store.get('shells', id)) store.update('shells', id, linked);
+      else store.insert('shells', { id, batch: DEMO_SHELL_BATCH, qrImage: '', ...linked });
     }
   });
 }

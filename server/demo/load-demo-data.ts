@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { replaceDatabase } from '../database-replacement';
 import type { DatabaseDump } from '../records';
 import type { Store } from '../store';
+import { linkDemoPilgrimShells } from './demo-shells';
 
 export function readDemoDump(file: string): DatabaseDump | null {
   if (!existsSync(file)) return null;
@@ -14,7 +15,9 @@ export function readDemoDump(file: string): DatabaseDump | null {
 export function loadDemoData(store: Store, file: string): { couriers: number; pilgrims: number } | null {
   const dump = readDemoDump(file);
   if (!dump) return null;
-  // The shell inventory, orders and proposed places are kept: the demo file holds none.
+  // The shell inventory, orders and proposed places are kept (the demo file holds none); the
+  // demonstration pilgrims' shells then stand in the inventory as theirs.
   replaceDatabase(store, dump, { keep: ['shells', 'productOrders', 'customHostels'], replaceSmtp: false });
+  linkDemoPilgrimShells(store, dump.pilgrims ?? []);
   return { couriers: dump.couriers?.length ?? 0, pilgrims: dump.pilgrims?.length ?? 0 };
 }

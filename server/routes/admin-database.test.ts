@@ -163,7 +163,7 @@ describe('POST /api/admin/restore-secure', () => {
 });
 
 describe('POST /api/admin/load-demo-db', () => {
-  it('puts the demonstration accounts in place and keeps the inventory, the orders, the places and the mail settings', async () => {
+  it('puts the demonstration accounts in place, their shells linked to them in the inventory, and keeps the other shells, the orders, the places and the mail settings', async () => {
     const p = stockedPanel();
     const kept = p.store.dump();
     const res = await p.app.inject({ method: 'POST', url: '/api/admin/load-demo-db', headers: { 'content-type': 'application/json', authorization: `Bearer ${p.token}` } });
@@ -171,7 +171,12 @@ describe('POST /api/admin/load-demo-db', () => {
     const now = p.store.dump();
     expect([now.pilgrims?.length, now.couriers?.length, now.reservations?.length, now.emergencies, now.notifications]).toEqual([14, 29, 5, [], []]);
     expect(now.pilgrims?.some((x) => x.id === 'pilgrim-1')).toBe(false);
-    for (const name of ['shells', 'productOrders', 'customHostels', 'smtpConfig'] as const) expect(now[name]).toEqual(kept[name]);
+    for (const name of ['productOrders', 'customHostels', 'smtpConfig'] as const) expect(now[name]).toEqual(kept[name]);
+    // The stocked inventory held one of the demonstration codes, linked to a pilgrim the load replaced.
+    const held = new Map(now.pilgrims?.map((x) => [x.doralmenoId, x.email]));
+    expect(kept.shells?.some((s) => held.has(s.id))).toBe(true);
+    expect(now.shells?.filter((s) => !held.has(s.id))).toEqual(kept.shells?.filter((s) => !held.has(s.id)));
+    expect(now.shells?.filter((s) => held.has(s.id)).map((s) => [s.id, s.status, s.linkedEmail]).sort()).toEqual([...held].map(([id, email]) => [id, 'linked', email]).sort());
   });
 });
 

@@ -13,6 +13,7 @@ import { isRouteId, PUEBLOS_POR_ORDEN } from '../../src/data/routes';
 import { ApiError, ok } from '../api-error';
 import { checkCourierOnDuty, checkCourierOnStretch, checkTransportDate } from '../booking-rules';
 import { courierCompanyId, NO_COMPANY_ID } from '../company-identity';
+import { BOOKING_EDITIONS, isBookingEdition, type BookingEdition } from '../../src/common/transport-date';
 import { consumeIntent, createIntent } from '../payment-intents';
 import { queuePushesFor } from '../push-messages';
 import { nowIso, type CourierAccount, type CustomHostel, type Reservation } from '../records';
@@ -68,6 +69,8 @@ const intentBody = z.object({
   originAlbergue: text(240).optional(),
   destinationAlbergue: text(240).optional(),
   transportDate: isoDate.optional(),
+  // The page that books: only one edition follows the couriers' cut-off.
+  edition: z.enum(BOOKING_EDITIONS).optional(),
 });
 
 const reservationBody = z.object({
@@ -96,6 +99,9 @@ function nextReservationId(store: Store): string {
 function paymentStartOf(details: Record<string, unknown>, createdAt: string): number {
   return typeof details.startedAt === 'number' ? details.startedAt : Date.parse(createdAt);
 }
+
+/** The edition that began the payment; an intent that names none follows the cut-off. */
+const editionOf = (details: Record<string, unknown>): BookingEdition => (isBookingEdition(details.edition) ? details.edition : 'pilgrim-app');
 
 export const bookingRoutes: RouteModule = (app, { store, settings, clock }) => {
   app.get('/api/pilgrim/custom-hostels', async (request) => {
@@ -152,7 +158,8 @@ export const bookingRoutes: RouteModule = (app, { store, settings, clock }) => {
       if (body.originAlbergue && body.destinationAlbergue) checkCourierOnStretch(courier, body.originAlbergue, body.destinationAlbergue);
     }
     const startedAt = clock.now();
-    if (body.transportDate) checkTransportDate(body.transportDate, courier, startedAt);
+    const edition = body.edition ?? 'pilgrim-app';
+    if (body.transportDate) checkTransportDate(body.transportDate, courier, startedAt, edition);
     const euros = courier ? finalPriceOf(courier.pricePerBag) : NO_COMPANY_PRICE_EUROS;
     if (!Number.isFinite(euros) || euros <= 0) throw new ApiError(409, 'La tarifa de esta empresa no es válida.');
     const intent = createIntent(store, {
@@ -160,7 +167,7 @@ export const bookingRoutes: RouteModule = (app, { store, settings, clock }) => {
       ownerRole: 'pilgrim',
       ownerId: pilgrim.id,
       amountCents: toCents(euros),
-      details: { courierId: courier?.id ?? null, startedAt },
+      details: { courierId: courier?.id ?? null, startedAt, edition },
     });
     return ok({
       paymentIntentId: intent.id,
@@ -188,7 +195,7 @@ export const bookingRoutes: RouteModule = (app, { store, settings, clock }) => {
       const courier = typeof courierId === 'string' ? store.get('couriers', courierId) : undefined;
       // Paid for already: a driver who went off duty since keeps the booking; the places and the day must still fit.
       if (courier) checkCourierOnStretch(courier, body.originAlbergue.trim(), body.destinationAlbergue.trim());
-      checkTransportDate(body.transportDate, courier, paymentStartOf(paid.intent.details, paid.intent.createdAt));
+      checkTransportDate(body.transportDate, courier, paymentStartOf(paid.intent.details, paid.intent.createdAt), editionOf(paid.intent.details));
       const now = nowIso();
       const reservation: Reservation = {
         id: nextReservationId(store),

@@ -40,8 +40,7 @@ export async function postJson<T extends ApiReply = ApiReply>(
   body: unknown,
   token?: string | null,
 ): Promise<T> {
-  const res = await fetch(url, { method: 'POST', headers: headers(token, true), body: JSON.stringify(body ?? {}) });
-  return readReply<T>(res);
+  return (await postWithStatus<T>(url, body, token)).read();
 }
 
 export async function getJson<T extends ApiReply = ApiReply>(

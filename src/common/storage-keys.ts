@@ -7,6 +7,10 @@ export const STORAGE_KEYS = {
   sessionToken: 'quelba_session_token',
   pilgrimJwt: 'quelba_pilgrim_jwt',
   pendingBooking: 'quelba_pending_booking',
+  /** A booking whose payment may have gone through, until the server has recorded it: kept across restarts. */
+  unconfirmedBooking: 'quelba_unconfirmed_booking',
+  /** The signed-in pilgrim's bookings of the last load, for a start without network. */
+  lastBookings: 'quelba_last_bookings',
   courierSession: 'quelba_courier_session',
   courierToken: 'quelba_courier_token',
   /** Pickup and drop-off reports the server has not confirmed yet, sent again until it answers. */

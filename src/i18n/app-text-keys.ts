@@ -2,7 +2,7 @@
 // grouped by the screen that shows them. Each is the text exactly as its element
 // shows it, trimmed at both ends only: a key that differs from the screen by one
 // character (an emoji, an arrow, a blank) never matches, and the text stays Spanish.
-import { PAYMENT_TEST_KEY_LABEL_ES } from './shared-spanish-texts';
+import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from './shared-spanish-texts';
 
 export const APP_TEXT_GROUPS = {
   'Pilgrim page: header, tab bar, guest landing and QR scanner': [
@@ -92,6 +92,14 @@ export const APP_TEXT_GROUPS = {
     '✅ ENTREGADA EN ALBERGUE',
     '🗺️ Ver Ubicación de mi Mochila en Tiempo Real',
     '📍 Ver Dónde se Entregó mi Mochila en el Mapa',
+  ],
+  'Pilgrim app without network or session (home notices, sign-in line)': [
+    SESSION_EXPIRED_LINE_ES,
+    '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:',
+    '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.',
+    '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.',
+    '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.',
+    '⚠️ La reserva que habías pagado no se ha podido guardar:',
   ],
   'Booking wizard and payment box': [
     'Reserva de Transporte',

@@ -23,3 +23,5 @@ export const DRIVER_NAME_PLACEHOLDER_ES = 'Ej. Manuel Rodríguez Pazos';
 export const VEHICLE_PLACEHOLDER_ES = 'Ej. Furgón #42 (Mercedes Sprinter)';
 /** Courier registration, price per backpack (`regPrice`). */
 export const PRICE_PLACEHOLDER_ES = 'Ej: 5.00';
+/** The pilgrim page's line when the server no longer accepts the session (sign-in screen and payment dialog). */
+export const SESSION_EXPIRED_LINE_ES = '⚠️ Tu sesión ha caducado o no es válida. Inicia sesión de nuevo.';

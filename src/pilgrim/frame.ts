@@ -2,12 +2,18 @@
 // logout. Every screen change of the pilgrim page goes through these operations.
 import { removeStored, STORAGE_KEYS } from '../common/storage-keys';
 import { isDemoModeUser } from './demo-mode';
-import { goToAuthScreen } from './account/auth-screens';
+import { goToAuthScreen, showAuthError } from './account/auth-screens';
+import { stopPaymentOfEndedSession } from './booking/payment';
+import { closePilgrimMapModal } from './bookings/tracking-map';
 import { byId, setPlainText, showId } from './dom';
 import { edition } from './edition';
 import { renderAppGuide } from './guide/guide-tab';
 import { renderHomeBookings } from './bookings/home-bookings';
+import { forgetKeptReservations } from './bookings/bookings-cache';
+import { hidePaidBookingNotice } from './bookings/paid-booking-notice';
+import { finishUnconfirmedBooking } from './booking/booking-recovery';
 import { currentUser, setCurrentUser } from './page-state';
+import { SESSION_EXPIRED_LINE_ES } from '../i18n/shared-spanish-texts';
 import { onScreenEvent } from './screen-events';
 import { shownShellCode } from './session';
 import { clearAutoOffTimers, disconnectGattLink, tryAutoReconnectBLE } from './shell/shell-light';
@@ -113,19 +119,46 @@ export function handleHeaderBadgeClick(): void {
   else goToAuthScreen();
 }
 
-export function handleLogout(): void {
+/** Leaves the signed-in state: the shell's GATT link, the light's timers, the stored session and the bookings kept with it. */
+function endSession(): void {
   disconnectGattLink();
   clearAutoOffTimers();
   removeStored(STORAGE_KEYS.sessionToken);
   removeStored(STORAGE_KEYS.currentUser);
   removeStored(STORAGE_KEYS.pilgrimJwt);
+  forgetKeptReservations();
+  // What the home tab said of this account's paid booking is not for whoever signs in next.
+  hidePaidBookingNotice();
   setCurrentUser(null);
+}
+
+export function handleLogout(): void {
+  endSession();
   enterGuestMode();
+}
+
+/**
+ * The server no longer takes the pilgrim's token: back to sign-in with the reason, as the
+ * courier page does. The wizard keeps what the pilgrim had chosen and typed, for the
+ * booking to go on after signing in again; an open payment stops and says why.
+ */
+function endRefusedSession(): void {
+  if (!currentUser()) return;
+  closePilgrimMapModal();
+  endSession();
+  stopPaymentOfEndedSession();
+  enterGuestMode();
+  goToAuthScreen();
+  showAuthError(SESSION_EXPIRED_LINE_ES);
 }
 
 /** What the frame shows when a screen's work is done. */
 export function followScreens(): void {
-  onScreenEvent('signedIn', setupUserSession);
+  onScreenEvent('signedIn', () => {
+    setupUserSession();
+    void finishUnconfirmedBooking();
+  });
   onScreenEvent('bookingRecorded', () => switchTab('tabHome'));
   onScreenEvent('demoSessionStarted', setupDemoSession);
+  onScreenEvent('sessionRefused', endRefusedSession);
 }

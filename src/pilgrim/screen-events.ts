@@ -7,7 +7,9 @@ export type ScreenEvent =
   /** A paid booking was recorded by the server. */
   | 'bookingRecorded'
   /** The shell code "DEMO" made the demo user the signed-in user. */
-  | 'demoSessionStarted';
+  | 'demoSessionStarted'
+  /** The server no longer accepts the signed-in pilgrim's token. */
+  | 'sessionRefused';
 
 const listeners = new Map<ScreenEvent, (() => void)[]>();
 

@@ -1,15 +1,17 @@
 // Start-up of the pilgrim page, in its fixed order: the main script's top level, then on
 // the page's load event the start-up translation, the stored session or the guest
-// landing, and the return from a payment redirect.
+// landing, the return from a payment redirect or a booking paid and never recorded; and
+// what runs when the network returns.
 import { exposeOnWindow } from '../common/expose';
 import { attachSelectFaces } from '../common/select-face';
 import { registerServiceWorker } from '../common/service-worker-registration';
 import { edition, useEdition, type EditionId } from './edition';
 import { enterGuestMode, followScreens, setupUserSession } from './frame';
 import { wireManualCodeField } from './landing/guest-landing';
-import { fetchUserProfileAndReservations, startBookingsBackgroundWork } from './bookings/home-bookings';
+import { fetchUserProfileAndReservations, restoreKeptBookings, startBookingsBackgroundWork } from './bookings/home-bookings';
+import { finishUnconfirmedBooking } from './booking/booking-recovery';
 import { PAGE_HANDLERS } from './page-handlers';
-import { exposePageState, setCurrentUser } from './page-state';
+import { currentUser, exposePageState, setCurrentUser } from './page-state';
 import { handlePayPalRedirectSuccess } from './booking/payment';
 import { readStoredSession } from './session';
 import { startShellLinkWatchdog } from './shell/shell-light';
@@ -27,9 +29,26 @@ function onPageLoad(): void {
     return;
   }
   setCurrentUser(session);
+  // Without network the bookings of the last load stand in for the server's.
+  restoreKeptBookings();
   setupUserSession();
   void fetchUserProfileAndReservations();
+  // A return from a payment page records its own booking; otherwise one paid earlier and never recorded is finished now.
   if (redirectStatus === 'succeeded' && paymentIntent) void handlePayPalRedirectSuccess(paymentIntent);
+  else void finishUnconfirmedBooking();
+}
+
+/** The "online" event comes as a link comes up, before its routes and names are ready: the calls wait a moment. */
+export const NETWORK_SETTLE_MS = 2000;
+
+/** The network is back: a booking paid and not recorded is finished, and the bookings load afresh. */
+function onNetworkBack(): void {
+  setTimeout(() => {
+    const user = currentUser();
+    if (!user || user.isDemo) return;
+    void finishUnconfirmedBooking();
+    void fetchUserProfileAndReservations();
+  }, NETWORK_SETTLE_MS);
 }
 
 export function startPilgrimPage(id: EditionId): void {
@@ -45,6 +64,7 @@ export function startPilgrimPage(id: EditionId): void {
   wireManualCodeField();
   startShellLinkWatchdog();
   startBookingsBackgroundWork();
+  window.addEventListener('online', onNetworkBack);
   if (document.readyState === 'complete') onPageLoad();
   else window.addEventListener('load', onPageLoad, { once: true });
 }

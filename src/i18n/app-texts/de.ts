@@ -1,7 +1,7 @@
 // German texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES } from '../shared-spanish-texts';
+import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_DE: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -88,6 +88,13 @@ export const APP_TEXTS_DE: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': '✅ IN DER HERBERGE ZUGESTELLT',
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': '🗺️ Standort meines Rucksacks in Echtzeit ansehen',
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 Auf der Karte sehen, wo mein Rucksack zugestellt wurde',
+  // Pilgrim app without network or session (home notices, sign-in line)
+  [SESSION_EXPIRED_LINE_ES]: '⚠️ Deine Sitzung ist abgelaufen oder ungültig. Bitte melde dich erneut an.',
+  '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 Keine Verbindung. Das sind deine Buchungen, wie sie bei deiner letzten Verbindung waren:',
+  '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 Keine Verbindung. Deine Buchungen erscheinen hier, sobald die Verbindung wieder da ist.',
+  '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': '⏳ Ohne Verbindung konnte deine Buchung nicht gespeichert werden. Wurde die Zahlung abgebucht, wird sie von selbst gespeichert, sobald die Verbindung wieder da ist. Bitte nicht noch einmal bezahlen.',
+  '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ Die Buchung, die du schon bezahlt hattest, ist jetzt gespeichert. Du findest sie bei deinen Buchungen.',
+  '⚠️ La reserva que habías pagado no se ha podido guardar:': '⚠️ Die Buchung, die du bezahlt hattest, konnte nicht gespeichert werden:',
   // Booking wizard and payment box
   'Reserva de Transporte': 'Transportbuchung',
   'Paso a Paso de la Etapa': 'Deine Etappe Schritt für Schritt',

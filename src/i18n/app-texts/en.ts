@@ -1,7 +1,7 @@
 // English texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES } from '../shared-spanish-texts';
+import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_EN: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -88,6 +88,13 @@ export const APP_TEXTS_EN: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': '✅ DELIVERED AT HOSTEL',
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': "🗺️ See my Backpack's Location in Real Time",
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 See Where my Backpack Was Delivered on the Map',
+  // Pilgrim app without network or session (home notices, sign-in line)
+  [SESSION_EXPIRED_LINE_ES]: '⚠️ Your session has expired or is no longer valid. Please sign in again.',
+  '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 No connection. These are your bookings as they stood at your last connection:',
+  '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 No connection. Your bookings will appear here as soon as the connection is back.',
+  '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': '⏳ Your booking could not be saved: there is no connection. If you were charged, it will save itself as soon as the connection is back. Do not pay again.',
+  '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ The booking you had already paid for has been saved. Here it is, among your bookings.',
+  '⚠️ La reserva que habías pagado no se ha podido guardar:': '⚠️ The booking you had paid for could not be saved:',
   // Booking wizard and payment box
   'Reserva de Transporte': 'Transport Booking',
   'Paso a Paso de la Etapa': 'Your Stage Step by Step',

@@ -1,7 +1,7 @@
 // French texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES } from '../shared-spanish-texts';
+import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_FR: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -88,6 +88,13 @@ export const APP_TEXTS_FR: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': '✅ LIVRÉ AU GÎTE',
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': '🗺️ Voir la position de mon sac à dos en temps réel',
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 Voir sur la carte où mon sac à dos a été livré',
+  // Pilgrim app without network or session (home notices, sign-in line)
+  [SESSION_EXPIRED_LINE_ES]: "⚠️ Votre session a expiré ou n'est plus valide. Reconnectez-vous.",
+  '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': "📡 Pas de connexion. Voici vos réservations telles qu'elles étaient lors de votre dernière connexion :",
+  '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 Pas de connexion. Vos réservations apparaîtront ici dès le retour de la connexion.',
+  '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': "⏳ Votre réservation n'a pas pu être enregistrée faute de connexion. Si vous avez été débité, elle s'enregistrera d'elle-même dès le retour de la connexion : ne payez pas une seconde fois.",
+  '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ La réservation que vous aviez déjà payée a été enregistrée. La voici, parmi vos réservations.',
+  '⚠️ La reserva que habías pagado no se ha podido guardar:': "⚠️ La réservation que vous aviez payée n'a pas pu être enregistrée :",
   // Booking wizard and payment box
   'Reserva de Transporte': 'Réservation de transport',
   'Paso a Paso de la Etapa': 'Votre étape pas à pas',

@@ -1,7 +1,7 @@
 // Italian texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES } from '../shared-spanish-texts';
+import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_IT: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -88,6 +88,13 @@ export const APP_TEXTS_IT: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': "✅ CONSEGNATO ALL'OSTELLO",
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': '🗺️ Vedi la posizione del mio zaino in tempo reale',
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 Vedi sulla mappa dove è stato consegnato il mio zaino',
+  // Pilgrim app without network or session (home notices, sign-in line)
+  [SESSION_EXPIRED_LINE_ES]: '⚠️ La tua sessione è scaduta o non è più valida. Accedi di nuovo.',
+  '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': "📡 Nessuna connessione. Queste sono le tue prenotazioni com'erano alla tua ultima connessione:",
+  '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 Nessuna connessione. Le tue prenotazioni appariranno qui appena tornerà la connessione.',
+  '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': '⏳ Senza connessione non è stato possibile salvare la tua prenotazione. Se il pagamento è stato addebitato, si salverà da sola appena tornerà la connessione: non pagare di nuovo.',
+  '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ La prenotazione che avevi già pagato è stata salvata. Eccola, tra le tue prenotazioni.',
+  '⚠️ La reserva que habías pagado no se ha podido guardar:': '⚠️ Non è stato possibile salvare la prenotazione che avevi pagato:',
   // Booking wizard and payment box
   'Reserva de Transporte': 'Prenotazione del trasporto',
   'Paso a Paso de la Etapa': 'La tua tappa passo dopo passo',

@@ -1,7 +1,7 @@
 // Korean texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES } from '../shared-spanish-texts';
+import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_KO: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -88,6 +88,13 @@ export const APP_TEXTS_KO: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': '✅ 알베르게에 배송 완료',
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': '🗺️ 내 배낭 위치 실시간으로 보기',
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 지도에서 내 배낭 배송 위치 보기',
+  // Pilgrim app without network or session (home notices, sign-in line)
+  [SESSION_EXPIRED_LINE_ES]: '⚠️ 로그인 세션이 만료되었거나 유효하지 않습니다. 다시 로그인해 주세요.',
+  '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 인터넷에 연결되어 있지 않습니다. 마지막으로 연결되었을 때의 예약 내역입니다:',
+  '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 인터넷에 연결되어 있지 않습니다. 연결이 돌아오면 여기에 예약이 표시됩니다.',
+  '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': '⏳ 인터넷 연결이 없어 예약을 저장하지 못했습니다. 결제가 이루어졌다면 연결이 돌아오는 즉시 자동으로 저장됩니다. 다시 결제하지 마세요.',
+  '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ 이미 결제하신 예약이 저장되었습니다. 예약 목록에서 확인하실 수 있습니다.',
+  '⚠️ La reserva que habías pagado no se ha podido guardar:': '⚠️ 결제하신 예약을 저장하지 못했습니다:',
   // Booking wizard and payment box
   'Reserva de Transporte': '운송 예약',
   'Paso a Paso de la Etapa': '구간 예약 단계별 안내',

@@ -1,7 +1,7 @@
 // Portuguese (Portugal) texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES } from '../shared-spanish-texts';
+import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_PT: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -88,6 +88,13 @@ export const APP_TEXTS_PT: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': '✅ ENTREGUE NO ALBERGUE',
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': '🗺️ Ver a localização da minha mochila em tempo real',
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 Ver no mapa onde foi entregue a minha mochila',
+  // Pilgrim app without network or session (home notices, sign-in line)
+  [SESSION_EXPIRED_LINE_ES]: '⚠️ A tua sessão expirou ou já não é válida. Inicia sessão novamente.',
+  '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 Sem ligação. Estas são as tuas reservas tal como estavam na tua última ligação:',
+  '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 Sem ligação. As tuas reservas vão aparecer aqui assim que a ligação voltar.',
+  '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': '⏳ Sem ligação, não foi possível guardar a tua reserva. Se o pagamento foi cobrado, ela fica guardada sozinha assim que a ligação voltar: não voltes a pagar.',
+  '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ A reserva que já tinhas pago foi guardada. Aqui a tens, nas tuas reservas.',
+  '⚠️ La reserva que habías pagado no se ha podido guardar:': '⚠️ Não foi possível guardar a reserva que tinhas pago:',
   // Booking wizard and payment box
   'Reserva de Transporte': 'Reserva de transporte',
   'Paso a Paso de la Etapa': 'A tua etapa passo a passo',

@@ -1,7 +1,7 @@
 // Chinese (Simplified) texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES } from '../shared-spanish-texts';
+import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_ZH: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -88,6 +88,13 @@ export const APP_TEXTS_ZH: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': '✅ 已送达庇护所',
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': '🗺️ 实时查看我的背包位置',
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 在地图上查看我的背包送达地点',
+  // Pilgrim app without network or session (home notices, sign-in line)
+  [SESSION_EXPIRED_LINE_ES]: '⚠️ 你的登录已过期或无效，请重新登录。',
+  '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 没有网络连接。以下是你上次联网时的预订：',
+  '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 没有网络连接。网络恢复后，你的预订会显示在这里。',
+  '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': '⏳ 由于没有网络，你的预订未能保存。如果已经扣款，网络恢复后会自动保存，请不要重复付款。',
+  '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ 你已付款的预订已保存，可在预订列表中查看。',
+  '⚠️ La reserva que habías pagado no se ha podido guardar:': '⚠️ 你已付款的预订未能保存：',
   // Booking wizard and payment box
   'Reserva de Transporte': '运输预订',
   'Paso a Paso de la Etapa': '分步完成本段行程',

@@ -3,8 +3,9 @@
 import type { ApiReply } from '../../common/api';
 import { replyText } from '../../common/reply-text';
 import { removeStored, STORAGE_KEYS, writeStored } from '../../common/storage-keys';
-import { byId, inputValue, setPlainText, setShown, showId, showMessageLine, WARNING } from '../dom';
+import { byId, inputValue, setLineText, setShown, showId, showMessageLine, WARNING } from '../dom';
 import { fetchUserProfileAndReservations } from '../bookings/home-bookings';
+import { forgetReservationsOfOthers } from '../bookings/bookings-cache';
 import { setCurrentUser } from '../page-state';
 import { pilgrimPost } from '../pilgrim-api';
 import { announce } from '../screen-events';
@@ -27,7 +28,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 export function showAuthError(msg: string): void {
   const box = byId('authErrorBox');
   if (!box) return;
-  setPlainText(box, msg);
+  setLineText(box, msg);
   box.hidden = false;
 }
 
@@ -59,6 +60,7 @@ export function togglePilgrimRecoverBox(): void {
 /** Keeps the server's token (replacing any earlier one) and the session. */
 function keepSignedIn(reply: AccountCallReply, session: PilgrimSession): void {
   if (typeof reply.token === 'string' && reply.token) writeStored(STORAGE_KEYS.pilgrimJwt, reply.token);
+  forgetReservationsOfOthers(session.email);
   storeSession(session);
   setCurrentUser(session);
 }

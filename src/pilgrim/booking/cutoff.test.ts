@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { dayMonthYear, getCutoffInfo, getLocalIsoDate, sortForToday } from './cutoff';
+import { addDays } from '../../common/transport-date';
+import { dayMonthYear, getCutoffInfo, sortForToday } from './cutoff';
 
-// Local times: Date's (year, month, day, hours, minutes) form is read in the runner's zone.
-const at = (h: number, m: number, s = 0) => new Date(2026, 4, 18, h, m, s);
+// Times of day on a phone in Madrid (summer time, two hours ahead of UTC).
+const MADRID = 'Europe/Madrid';
+const at = (h: number, m: number, s = 0) => new Date(Date.UTC(2026, 4, 18, h - 2, m, s));
 
 describe('getCutoffInfo', () => {
   it.each([
@@ -15,7 +17,7 @@ describe('getCutoffInfo', () => {
     ['23:59', at(23, 58), '23:59', true],
     ['7h30', at(7, 45), '08:00', true],
   ])('cut-off %s at %s → %s, available today %s', (cutoffTime, now, cut, availableToday) => {
-    expect(getCutoffInfo({ cutoffTime }, now)).toEqual({ cut, availableToday });
+    expect(getCutoffInfo({ cutoffTime }, now, MADRID)).toEqual({ cut, availableToday });
   });
 });
 
@@ -29,19 +31,19 @@ describe('sortForToday', () => {
       { id: 'today-zero', pricePerBag: 0, cutoffTime: '12:00' },
       { id: 'today-same', pricePerBag: 6.5, cutoffTime: '10:00' },
     ];
-    expect(sortForToday(couriers, at(8, 30)).map((c) => c.id)).toEqual(['today-dear', 'today-zero', 'today-same', 'late-cheap', 'late-text', 'late-none']);
+    expect(sortForToday(couriers, at(8, 30), MADRID).map((c) => c.id)).toEqual(['today-dear', 'today-zero', 'today-same', 'late-cheap', 'late-text', 'late-none']);
   });
 });
 
-describe('local dates', () => {
+describe('calendar days', () => {
   it.each([
-    [at(0, 30), 0, '2026-05-18'],
-    [at(23, 59), 1, '2026-05-19'],
-    [new Date(2026, 4, 31, 12, 0), 1, '2026-06-01'],
-    [new Date(2026, 11, 31, 9, 0), 1, '2027-01-01'],
-    [new Date(2028, 1, 28, 9, 0), 1, '2028-02-29'],
-  ])('%s plus %i days → %s', (now, days, iso) => {
-    expect(getLocalIsoDate(days, now)).toBe(iso);
+    ['2026-05-18', 0, '2026-05-18'],
+    ['2026-05-18', 1, '2026-05-19'],
+    ['2026-05-31', 1, '2026-06-01'],
+    ['2026-12-31', 1, '2027-01-01'],
+    ['2028-02-28', 1, '2028-02-29'],
+  ])('%s plus %i days → %s', (day, days, iso) => {
+    expect(addDays(day, days)).toBe(iso);
   });
 
   it('writes a date as day, month and year', () => {

@@ -11,7 +11,7 @@ import { townsOf } from '../../data/tables';
 import type { ChosenCompany } from './booking-types';
 import { bookingRouteId, chosenRoute, showWizardStep, updateBookingStepper } from './booking-wizard';
 import { courierServes, type CourierRecord } from '../../data/courier-filter';
-import { cutoffTextOf, dayMonthYear, getCutoffInfo, getLocalIsoDate, isPastCutoff, sortForToday } from './cutoff';
+import { bookingDay, cutoffTextOf, dayMonthYear, getCutoffInfo, sortForToday } from './cutoff';
 import { byId, setPlainText, setShown } from '../dom';
 import { edition } from '../edition';
 import { hostelsDatabase, placesOfRoute } from './hostel-places';
@@ -211,23 +211,19 @@ const BANNER_ON_TIME = ['bg-emerald-100', 'text-emerald-900'];
 export function applyCourierCutoffDateRule(company: ChosenCompany, now: Date = new Date()): void {
   const input = byId<HTMLInputElement>('bookingTransportDate');
   if (!input) return;
-  const cut = cutoffTextOf(company.cutoffTime);
-  const today = getLocalIsoDate(0, now);
-  const tomorrow = getLocalIsoDate(1, now);
+  const { cut, earliest, availableToday } = bookingDay(now, company);
   const name = company.companyName || company.name || 'este transportista';
-  const late = isPastCutoff(cut, now);
-  const earliest = late ? tomorrow : today;
   input.min = earliest;
   if (!input.value || input.value < earliest) input.value = earliest;
   const banner = byId('bookingCutoffBanner');
   if (!banner) return;
   banner.classList.remove(...BANNER_LATE, ...BANNER_ON_TIME);
-  banner.classList.add(...(late ? BANNER_LATE : BANNER_ON_TIME));
+  banner.classList.add(...(availableToday ? BANNER_ON_TIME : BANNER_LATE));
   setPlainText(
     banner,
-    late
-      ? `⏰ Son más de las ${cut}. Con ${name}, las reservas a partir de esta hora pasan automáticamente para mañana (${dayMonthYear(tomorrow)}) o días posteriores.`
-      : `✅ A tiempo para hoy (hora límite de ${name}: ${cut}). También puedes elegir un día futuro.`,
+    availableToday
+      ? `✅ A tiempo para hoy (hora límite de ${name}: ${cut}). También puedes elegir un día futuro.`
+      : `⏰ Son más de las ${cut}. Con ${name}, las reservas a partir de esta hora pasan automáticamente para mañana (${dayMonthYear(earliest)}) o días posteriores.`,
   );
   setShown(banner, true);
 }

@@ -9,17 +9,24 @@ import {
   bookingPrice,
   bookingTransportDate,
   chosenPlaces,
+  forgetBookingOfPayment,
+  keepBookingOfPayment,
   PAY_BUTTON_LABEL,
   pilgrimShellCode,
   recordWizardBooking,
   setPayButton,
+  showPaymentError,
   storePendingBooking,
+  tellBookingWaiting,
 } from './booking-confirmation';
+import { finishUnconfirmedBooking } from './booking-recovery';
 import { byId, setPlainText, showId } from '../dom';
+import { edition } from '../edition';
 import { currentUser } from '../page-state';
 import { replyText } from '../../common/reply-text';
 import { selectedCompany } from './marketplace';
 import { pilgrimPost } from '../pilgrim-api';
+import { SESSION_EXPIRED_LINE_ES } from '../../i18n/shared-spanish-texts';
 import { ensureStripeLoaded, paymentSdkHost, stripeFactory, type StripeAppearance, type StripeElements, type StripeInstance } from '../../common/payment-sdk';
 import { setTranslatableText } from '../translation';
 
@@ -47,6 +54,7 @@ const EXPRESS_BUTTONS: Record<string, string> = { googlePay: 'buy', applePay: 'b
 
 interface PaymentIntentReply extends ApiReply {
   paymentIntentId?: unknown;
+  amountEuros?: unknown;
   clientSecret?: unknown;
   publishableKey?: unknown;
 }
@@ -60,16 +68,14 @@ const payment = {
 
 const paymentArea = () => byId('stripePaymentElement');
 
+/** The test-mode badge names the amount the payment simulates charging. */
+function showTestChargeAmount(euros: number): void {
+  setPlainText(byId('modalTestChargeAmount'), `${euros.toFixed(2)}€`);
+}
+
 /** Records the booking of the open payment (the direct confirmation boxes and a completed provider payment). */
 export function processDirectFallbackPayment(): Promise<void> {
   return recordWizardBooking(payment.activePaymentIntentId);
-}
-
-function showPaymentError(text: string): void {
-  const line = byId('stripePaymentError');
-  if (!line) return;
-  setPlainText(line, text);
-  line.hidden = false;
 }
 
 function confirmationBox(icon: string, title: string, detail: string, buttonLabel: string): Markup {
@@ -91,6 +97,9 @@ export async function confirmBooking(method: unknown): Promise<void> {
     goToAuthScreen();
     return;
   }
+  // A booking paid before and not recorded yet is settled first: paying again could charge twice.
+  const earlier = await finishUnconfirmedBooking();
+  if (earlier === 'recorded') return;
   const label = typeof method === 'string' ? method : 'Tarjeta';
   const { origin, destination } = chosenPlaces();
   const company = selectedCompany();
@@ -99,6 +108,7 @@ export async function confirmBooking(method: unknown): Promise<void> {
   setTranslatableText(byId('modalSummaryService'), company?.companyName || company?.name || 'Transporte de Mochila');
   setTranslatableText(byId('modalSummaryRoute'), `${origin} → ${destination}`);
   setTranslatableText(byId('modalSummaryAmount'), `${price.toFixed(2)} €`);
+  showTestChargeAmount(price);
   showId('stripePaymentModal');
   showId('stripePaymentError', false);
   setTranslatableText(byId('stripeModalTitle'), `Pago con ${label} (Stripe Oficial)`);
@@ -109,7 +119,13 @@ export async function confirmBooking(method: unknown): Promise<void> {
   payment.activePaymentIntentId = null;
   // A form group belongs to one intent; the pay button must not confirm an earlier one.
   payment.stripeElements = null;
+  setPayButton(PAY_BUTTON_LABEL, false);
   const attempt = ++latestPayment;
+  if (earlier === 'waiting') {
+    setHtml(paymentArea(), EMPTY_MARKUP);
+    tellBookingWaiting();
+    return;
+  }
 
   try {
     const sdkPresent = await ensureStripeLoaded();
@@ -123,13 +139,19 @@ export async function confirmBooking(method: unknown): Promise<void> {
       originAlbergue: origin,
       destinationAlbergue: destination,
       transportDate: bookingTransportDate(),
+      // The server holds the day to the couriers' cut-off only for the edition that follows it.
+      edition: edition().page,
     });
     if (attempt !== latestPayment) return;
     if (reply.success !== true) {
+      // No payment form comes: the loading line must not stay.
+      setHtml(paymentArea(), EMPTY_MARKUP);
       showPaymentError(`⚠️ ${replyText(reply.message, 'Error al conectar con el servidor de pago.')}`);
       return;
     }
     payment.activePaymentIntentId = replyText(reply.paymentIntentId) || null;
+    // The server prices the intent: its amount is the one the provider charges.
+    if (typeof reply.amountEuros === 'number' && Number.isFinite(reply.amountEuros)) showTestChargeAmount(reply.amountEuros);
 
     const factory = stripeFactory();
     if (!sdkPresent || !factory) {
@@ -164,6 +186,19 @@ export async function confirmBooking(method: unknown): Promise<void> {
   }
 }
 
+/** The session ended with the payment modal open: no payment can go on, and the modal says why. */
+export function stopPaymentOfEndedSession(): void {
+  const modal = byId('stripePaymentModal');
+  if (!modal || modal.hidden) return;
+  latestPayment++;
+  payment.stripeElements = null;
+  setHtml(paymentArea(), EMPTY_MARKUP);
+  showId('expressCheckoutContainer', false);
+  setHtml(byId('expressCheckoutElement'), EMPTY_MARKUP);
+  showPaymentError(SESSION_EXPIRED_LINE_ES);
+  setPayButton(PAY_BUTTON_LABEL, true);
+}
+
 function mountExpressCheckout(elements: StripeElements): void {
   try {
     const express = elements.create('expressCheckout', { buttonType: EXPRESS_BUTTONS });
@@ -178,16 +213,22 @@ function mountExpressCheckout(elements: StripeElements): void {
   }
 }
 
-/** Confirms the open payment with the provider; true when it completed in place with no error. */
+/**
+ * Confirms the open payment with the provider; true when it completed in place with no
+ * error. From here on the booking is kept on the device, whatever becomes of the page,
+ * until the provider refuses the payment or the server has recorded it.
+ */
 async function confirmWithProvider(): Promise<boolean> {
-  const { stripeInstance, stripeElements } = payment;
+  const { stripeInstance, stripeElements, activePaymentIntentId } = payment;
   if (!stripeInstance || !stripeElements) return false;
+  keepBookingOfPayment(activePaymentIntentId);
   const result = await stripeInstance.confirmPayment({
     elements: stripeElements,
     confirmParams: { return_url: location.href },
     redirect: 'if_required',
   });
   if (result.error) {
+    forgetBookingOfPayment(activePaymentIntentId);
     showPaymentError(`❌ ${result.error.message ?? ''}`);
     return false;
   }

@@ -2,12 +2,14 @@
 // itself with a notice for each change of status since the previous load, and the cards.
 // The profile call answers the pilgrim's reservations; each load replaces the list whole.
 import type { ApiReply } from '../../common/api';
-import { html, setHtml, type Markup } from '../../common/html';
+import { EMPTY_MARKUP, html, setHtml, type Markup } from '../../common/html';
 import { WALKED_ELEMENTS, translateElementText } from '../../i18n/app-translator';
 import { bookingStatusOf, STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../common/booking-status';
 import { FALLBACK_COMPANY_NAME } from '../../common/company-match';
 import { startBackgroundBookingsRefresh } from './bookings-refresh';
-import { byId } from '../dom';
+import { keepLoadedReservations, keptReservationsOf } from './bookings-cache';
+import { dayAndMinuteIn } from '../../common/transport-date';
+import { byId, setShown } from '../dom';
 import { currentUser, loadedBookings, setLoadedBookings, type PilgrimBooking } from '../page-state';
 import { pilgrimGet } from '../pilgrim-api';
 import { scheduleNotificationPermissionAsk, showPilgrimNotification } from './pilgrim-notices';
@@ -138,12 +140,55 @@ function bookingCard(b: PilgrimBooking): Markup {
   </article>`;
 }
 
+/**
+ * Whose bookings the home tab shows, when the server answered them, and whether the
+ * latest load failed for want of network (the list then is the one of that time).
+ */
+const shownLoad = { email: '', loadedAt: null as string | null, offline: false };
+
+const sameAccount = (email: string): boolean => shownLoad.email !== '' && shownLoad.email === email.trim().toLowerCase();
+
+function markLoaded(email: string, loadedAt: string | null): void {
+  shownLoad.email = email.trim().toLowerCase();
+  shownLoad.loadedAt = loadedAt;
+  shownLoad.offline = false;
+}
+
+/** The device's day and time of a load, as "DD/MM/YYYY HH:MM". */
+function loadTimeText(iso: string): string {
+  const { day, minute } = dayAndMinuteIn(Date.parse(iso));
+  const [y, m, d] = day.split('-');
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d}/${m}/${y} ${two(Math.floor(minute / 60))}:${two(minute % 60)}`;
+}
+
+const OFFLINE_WITH_BOOKINGS = '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:';
+const OFFLINE_WITHOUT_BOOKINGS = '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.';
+
+/** The notice over the bookings while the list shown is not the server's of now. */
+function drawOfflineNotice(offline: boolean, loadedAt: string | null): void {
+  const notice = byId('bookingsOfflineNotice');
+  if (!notice) return;
+  if (offline) {
+    setHtml(notice, loadedAt ? html`<span>${OFFLINE_WITH_BOOKINGS}</span> <b>${loadTimeText(loadedAt)}</b>` : html`<span>${OFFLINE_WITHOUT_BOOKINGS}</span>`);
+  }
+  setShown(notice, offline);
+}
+
 /** Redraws the home tab's bookings box, then shows its dictionary texts in the current language. */
 export function renderHomeBookings(): void {
   const box = byId('activeBookingsContainer');
   if (!box) return;
+  const user = currentUser();
+  const own = user ? sameAccount(user.email) : false;
+  const offline = own && shownLoad.offline;
+  const neverLoaded = offline && shownLoad.loadedAt === null;
+  drawOfflineNotice(offline, own ? shownLoad.loadedAt : null);
   const bookings = getUserBookings();
-  if (bookings.length === 0) {
+  if (neverLoaded) {
+    // Nothing was ever loaded here: "no bookings" would not be true.
+    setHtml(box, EMPTY_MARKUP);
+  } else if (bookings.length === 0) {
     setHtml(
       box,
       html`<div class="rounded-2xl border border-dashed border-stone-300 bg-white p-6 text-center text-stone-500">
@@ -154,25 +199,57 @@ export function renderHomeBookings(): void {
   } else {
     setHtml(box, html`${bookings.map(bookingCard)}`);
   }
-  for (const el of box.querySelectorAll(WALKED_ELEMENTS)) translateElementText(el);
+  for (const container of [box, byId('bookingsOfflineNotice')]) {
+    for (const el of container?.querySelectorAll(WALKED_ELEMENTS) ?? []) translateElementText(el);
+  }
+}
+
+/** At start-up, before the first load: the bookings kept on this device for the restored account. */
+export function restoreKeptBookings(): void {
+  const user = currentUser();
+  if (!user || user.isDemo) return;
+  const kept = keptReservationsOf(user.email);
+  if (!kept) return;
+  setLoadedBookings(kept.reservations.map(toPilgrimBooking));
+  markLoaded(user.email, kept.loadedAt);
 }
 
 interface ProfileReply extends ApiReply {
   reservations?: unknown;
 }
 
-/** Loads the pilgrim's reservations, raises the notices of changed statuses and redraws the cards. Never fails: a failure is logged and changes nothing. */
+/**
+ * Loads the pilgrim's reservations, raises the notices of changed statuses, keeps them on
+ * the device and redraws the cards. Never fails: a failure is logged; without network the
+ * cards stay those of the last load, under a notice that says so.
+ */
 export async function fetchUserProfileAndReservations(): Promise<void> {
   const user = currentUser();
   if (!user) return;
+  let reply: ProfileReply;
   try {
-    const reply = await pilgrimGet<ProfileReply>('/api/user/profile', { email: user.email });
-    if (!reply.success || !Array.isArray(reply.reservations)) return;
-    const reservations = reply.reservations.filter(
-      (r): r is ReservationReply => typeof r === 'object' && r !== null,
-    );
+    reply = await pilgrimGet<ProfileReply>('/api/user/profile', { email: user.email });
+  } catch (err) {
+    console.error('Error fetching user profile:', err);
+    if (currentUser() !== user) return;
+    if (!sameAccount(user.email)) {
+      shownLoad.email = user.email.trim().toLowerCase();
+      shownLoad.loadedAt = null;
+    }
+    shownLoad.offline = true;
+    renderHomeBookings();
+    return;
+  }
+  if (!reply.success || !Array.isArray(reply.reservations)) return;
+  try {
+    const reservations = reply.reservations.filter((r): r is ReservationReply => typeof r === 'object' && r !== null);
     for (const notice of takeStatusChanges(reservations)) showPilgrimNotification(notice.title, notice.body);
     setLoadedBookings(reservations.map(toPilgrimBooking));
+    if (!user.isDemo && currentUser() === user) {
+      const now = new Date();
+      keepLoadedReservations(user.email, reservations, now);
+      markLoaded(user.email, now.toISOString());
+    }
     renderHomeBookings();
   } catch (err) {
     console.error('Error fetching user profile:', err);

@@ -43,7 +43,7 @@ function shellRow(s: PanelShell): Markup {
       ? html`<span class="rounded-full bg-amber-100 px-2 py-0.5 text-[11px] font-bold text-amber-800">Vinculada</span>`
       : html`<span class="rounded-full bg-emerald-100 px-2 py-0.5 text-[11px] font-bold text-emerald-800">Disponible</span>`
   }</td>
-<td class="${TD} break-all text-xs">${textOr(s.linkedEmail, '—')}</td>
+<td class="${TD_NOWRAP} text-xs">${textOr(s.linkedEmail, '—')}</td>
 <td class="${TD_NOWRAP}">${
     linked
       ? html`<button type="button" class="mr-1 rounded-lg border border-amber-300 bg-white px-2.5 py-1 text-xs font-bold text-amber-800 hover:bg-amber-50" data-row-action="releaseShellAdmin" data-id="${code}">🔓 Liberar</button>`
