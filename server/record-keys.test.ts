@@ -108,7 +108,7 @@ describe('key columns', () => {
     const store = new Store(':memory:');
     if (!query) throw new Error('no query');
     const plan = (store.db.prepare(`EXPLAIN QUERY PLAN ${query.sql}`).all(...query.params) as { detail: string }[]).map((r) => r.detail);
-    expect(plan.join(' | ')).toMatch(/USING INDEX/);
+    expect(plan.join(' | ')).toMatch(/USING (COVERING )?INDEX/);
     expect(plan.filter((d) => /^SCAN c_\w+$/.test(d))).toEqual([]);
   });
 

@@ -37,6 +37,23 @@ export const RECORD_KEYS = {
 export type KeyedName = keyof typeof RECORD_KEYS;
 export type KeyOf<C extends KeyedName> = keyof (typeof RECORD_KEYS)[C] & string;
 
+/**
+ * Key columns by which whole lists are read again and again (a company's board, every few
+ * seconds by every driver): their index holds the records too, and the store counts every
+ * change per value, so a reader can tell whether the list changed without reading it.
+ */
+export const LISTED_KEYS = {
+  reservations: ['company_id'],
+} as const satisfies { [C in KeyedName]?: readonly KeyOf<C>[] };
+
+export type ListedName = keyof typeof LISTED_KEYS;
+export type ListedKeyOf<C extends ListedName> = (typeof LISTED_KEYS)[C][number];
+
+/** The listed key columns of a collection. */
+export function listedKeyColumns(name: string): readonly string[] {
+  return (LISTED_KEYS as Record<string, readonly string[]>)[name] ?? [];
+}
+
 /** Key columns of a collection, in a fixed order. */
 export function keyColumns(name: string): readonly [string, (doc: never) => string | null][] {
   const keys = (RECORD_KEYS as Record<string, Record<string, (doc: never) => string | null>>)[name];

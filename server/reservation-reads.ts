@@ -2,6 +2,7 @@
 // Each narrows by an index and then applies the route's own rule to what comes back.
 import { STATUS_IN_TRANSIT, STATUS_PAID } from '../src/common/booking-status';
 import { bookingCompanyId, companyIdsReaching, courierCompanyId, reachesCourierCompany } from './company-identity';
+import { entityTag } from './entity-tags';
 import type { CourierAccount, Reservation } from './records';
 import type { Store } from './store';
 
@@ -14,6 +15,16 @@ const inTransit = (r: Reservation) => (r.status ?? STATUS_PAID) === STATUS_IN_TR
  */
 export function companyReservationsJsonArray(store: Store, courier: CourierAccount): Buffer {
   return store.docsArrayBy('reservations', { company_id: companyIdsReaching(courier) });
+}
+
+/**
+ * The validator of a company's board: it changes with every write to any booking the board
+ * lists (its own and those of no company), whoever makes it, and with every opening of the
+ * file, so a page holding it knows its list is still the server's.
+ */
+export function companyBoardTag(store: Store, courier: CourierAccount): string {
+  const ids = companyIdsReaching(courier);
+  return entityTag(['board', store.openingTag, ids, store.keyVersions('reservations', 'company_id', ids)]);
 }
 
 /** The bookings a courier's company sees on its board, in stored order. */

@@ -2,10 +2,11 @@
 // order kept by a sequence, each record kept whole as JSON, indexed key columns beside
 // it for reads by owner), plus the server's own tables that never travel in a dump.
 import Database from 'better-sqlite3';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { PushOutboxRecord, PushRegistrationRecord } from './push-records';
-import { keyColumns, type KeyedName, type KeyOf } from './record-keys';
+import { keyColumns, listedKeyColumns, type KeyedName, type KeyOf, type ListedKeyOf, type ListedName } from './record-keys';
 import { upgradedFields, upgradeRecord } from './record-upgrades';
 import { COLLECTION_NAMES, type CollectionName, type Collections, type DatabaseDump, type SmtpConfig } from './records';
 
@@ -79,8 +80,17 @@ export function keyQuerySql<C extends KeyedName>(name: C, where: KeyQuery<C>): {
   return condition && { sql: `SELECT doc FROM ${tableOf(name)} WHERE ${condition.sql} ORDER BY seq`, params: condition.params };
 }
 
+/** SQLite's page cache and the mapped part of the file, sized for 100,000 bookings and more. */
+const PAGE_CACHE_KIB = 128 * 1024;
+const MAPPED_BYTES = 512 * 1024 * 1024;
+
 export class Store {
   readonly db: Database.Database;
+  /**
+   * Tells this opening of the file from any other: the counts of `keyVersions` start again
+   * in another file, so whatever a reader derives from them names this too.
+   */
+  readonly openingTag = randomBytes(9).toString('base64url');
   private readonly statements = new Map<string, Database.Statement>();
 
   constructor(file: string) {
@@ -88,11 +98,17 @@ export class Store {
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
+    // A file of 100,000 bookings is some 200 MB with its indexes: its pages stay in memory
+    // (mapped, and SQLite's own cache) instead of being read again at every board reload.
+    this.db.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
+    this.db.pragma(`mmap_size = ${MAPPED_BYTES}`);
+    this.db.exec(`CREATE TABLE IF NOT EXISTS own_key_versions (key TEXT NOT NULL, value TEXT NOT NULL, version INTEGER NOT NULL, PRIMARY KEY (key, value))`);
     for (const name of [...COLLECTION_NAMES, ...PRIVATE_NAMES]) {
       this.db.exec(
         `CREATE TABLE IF NOT EXISTS ${tableOf(name)} (seq INTEGER PRIMARY KEY AUTOINCREMENT, id TEXT UNIQUE, doc TEXT NOT NULL)`,
       );
       this.addKeyColumns(name);
+      this.countKeyVersions(name);
     }
     this.db.exec(`CREATE TABLE IF NOT EXISTS smtp_config (k INTEGER PRIMARY KEY CHECK (k = 1), doc TEXT NOT NULL)`);
     this.db.exec(
@@ -137,8 +153,34 @@ export class Store {
           fill.run(...missing.map(([, of]) => of(doc)), row.seq);
         }
       }
-      for (const [column] of keys) this.db.exec(`CREATE INDEX IF NOT EXISTS ${table}_${column} ON ${table} (${column})`);
+      const listed = new Set(listedKeyColumns(name));
+      for (const [column] of keys) {
+        if (listed.has(column)) {
+          // A listed column's index holds the records too: one value's records lie side by side, in stored order.
+          this.db.exec(`DROP INDEX IF EXISTS ${table}_${column}`);
+          this.db.exec(`CREATE INDEX IF NOT EXISTS ${table}_${column}_docs ON ${table} (${column}, seq, doc)`);
+        } else {
+          this.db.exec(`CREATE INDEX IF NOT EXISTS ${table}_${column} ON ${table} (${column})`);
+        }
+      }
     });
+  }
+
+  /** Triggers that count, per value of each listed key column, every write that touches its records. */
+  private countKeyVersions(name: AnyName): void {
+    const table = tableOf(name);
+    for (const column of listedKeyColumns(name)) {
+      const key = `'${table}.${column}'`;
+      const count = (row: 'NEW' | 'OLD', when = 'true') =>
+        `INSERT INTO own_key_versions (key, value, version) SELECT ${key}, coalesce(${row}.${column}, ''), 1 WHERE ${when}
+         ON CONFLICT (key, value) DO UPDATE SET version = version + 1;`;
+      const trigger = `${table}_${column}_versions`;
+      this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${trigger}_insert AFTER INSERT ON ${table} BEGIN ${count('NEW')} END`);
+      this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${trigger}_delete AFTER DELETE ON ${table} BEGIN ${count('OLD')} END`);
+      this.db.exec(
+        `CREATE TRIGGER IF NOT EXISTS ${trigger}_update AFTER UPDATE ON ${table} BEGIN ${count('NEW')} ${count('OLD', `OLD.${column} IS NOT NEW.${column}`)} END`,
+      );
+    }
   }
 
   /** Fills the fields added since a record was stored, in the records that lack one. */
@@ -192,12 +234,37 @@ export class Store {
   /**
    * As `docsBy`, but one JSON array of the stored texts, in stored order, as UTF-8 bytes.
    * SQLite joins them, so a long list costs one buffer instead of a string per record.
+   * Each value is read on its own in stored order and the reads are merged, which spares
+   * SQLite sorting the whole list.
    */
   docsArrayBy<C extends KeyedName>(name: C, where: KeyQuery<C>): Buffer {
-    const condition = keyCondition(name, where);
-    if (!condition) return Buffer.from('[]');
-    const joined = `CAST('[' || coalesce(group_concat(doc, ',' ORDER BY seq), '') || ']' AS BLOB)`;
-    return this.sql(`SELECT ${joined} FROM ${tableOf(name)} WHERE ${condition.sql}`).pluck().get(...condition.params) as Buffer;
+    const known = new Set(keyColumns(name).map(([column]) => column));
+    const parts: string[] = [];
+    const params: string[] = [];
+    for (const [column, values] of Object.entries(where) as [string, readonly string[]][]) {
+      // Column names come from the key table only; values are always bound.
+      if (!known.has(column)) throw new Error(`${name} has no key ${column}`);
+      for (const value of new Set(values)) {
+        parts.push(`SELECT seq, doc FROM ${tableOf(name)} WHERE ${column} = ?`);
+        params.push(value);
+      }
+    }
+    if (parts.length === 0) return Buffer.from('[]');
+    // UNION drops a record that two of the reads found; ordered by seq, it is a merge.
+    const merged = `${parts.join(' UNION ')} ORDER BY 1`;
+    const joined = `CAST('[' || coalesce(group_concat(doc, ','), '') || ']' AS BLOB)`;
+    return this.sql(`SELECT ${joined} FROM (${merged})`).pluck().get(...params) as Buffer;
+  }
+
+  /**
+   * How often the records of each value of a listed key column have changed (inserted,
+   * updated, removed, by any write); 0 for a value never seen. Kept by the file itself, so
+   * a reader can tell cheaply whether a list it read before is still the same.
+   */
+  keyVersions<C extends ListedName>(name: C, column: ListedKeyOf<C>, values: readonly string[]): number[] {
+    const read = this.sql(`SELECT version FROM own_key_versions WHERE key = ? AND value = ?`).pluck();
+    const key = `${tableOf(name)}.${column}`;
+    return values.map((value) => (read.get(key, value) as number | undefined) ?? 0);
   }
 
   get<C extends AnyName>(name: C, id: string): AllCollections[C] | undefined {

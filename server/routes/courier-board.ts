@@ -7,7 +7,8 @@ import { ok, okJsonBytes } from '../api-error';
 import { companyIdsReaching } from '../company-identity';
 import { nowIso, type CourierAccount, type CourierNotification, type Emergency } from '../records';
 import type { Store } from '../store';
-import { companyReservationsJsonArray } from '../reservation-reads';
+import { ifNoneMatchHolds } from '../entity-tags';
+import { companyBoardTag, companyReservationsJsonArray } from '../reservation-reads';
 import { notificationReaches } from '../notification-reach';
 import { savePushRegistration } from '../push-messages';
 import { parseWith, text, z } from '../validate';
@@ -67,7 +68,11 @@ export const courierBoardRoutes: RouteModule = (app, { store }) => {
   app.get('/api/courier/reservations', async (request, reply) => {
     const courier = signedInCourier(store, request);
     checkCompanyName(courier, parseWith(companyQuery, request.query).companyName);
-    // The board is polled every few seconds: its records go out as stored.
+    // The board is polled every few seconds by every driver: a page that holds the current
+    // list gets a bodiless 304, and a changed list goes out with its records as stored.
+    const tag = companyBoardTag(store, courier);
+    reply.header('ETag', tag);
+    if (ifNoneMatchHolds(request.headers['if-none-match'], tag)) return reply.code(304).send();
     const reservations = companyReservationsJsonArray(store, courier);
     return reply.type('application/json; charset=utf-8').send(okJsonBytes({ reservations }, 'Reservas de la empresa'));
   });
