@@ -56,6 +56,14 @@ function tableOf(name: AnyName): string {
   return (PRIVATE_NAMES as readonly string[]).includes(name) ? `own_${name}` : `c_${name}`;
 }
 
+/** The collections as one moment of the file held them, read a part at a time while writes go on. */
+export interface Snapshot {
+  /** Up to `limit` stored texts of `name` after the stored position `after`, in stored order. */
+  docs(name: CollectionName, after: number, limit: number): { seq: number; doc: string }[];
+  smtpConfig(): SmtpConfig | undefined;
+  close(): void;
+}
+
 export type KeyQuery<C extends KeyedName> = Partial<Record<KeyOf<C>, readonly string[]>>;
 
 /** The condition of a read by key columns, or null when no value is asked for. */
@@ -93,7 +101,7 @@ export class Store {
   readonly openingTag = randomBytes(9).toString('base64url');
   private readonly statements = new Map<string, Database.Statement>();
 
-  constructor(file: string) {
+  constructor(private readonly file: string) {
     if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
@@ -334,6 +342,38 @@ export class Store {
     const smtp = this.getSmtpConfig();
     if (smtp) out.smtpConfig = smtp;
     return out;
+  }
+
+  /**
+   * A snapshot to read the whole database from in parts. A file is read through a connection
+   * of its own, in one read transaction, so the parts are of one moment however long the
+   * reader takes; a database in memory has no second connection, so it is copied at once.
+   */
+  openSnapshot(): Snapshot {
+    const smtpOf = (row: unknown) => (typeof row === 'string' ? (JSON.parse(row) as SmtpConfig) : undefined);
+    if (this.file === ':memory:') {
+      const rows = new Map(COLLECTION_NAMES.map((c) => [c, this.sql(`SELECT seq, doc FROM ${tableOf(c)} ORDER BY seq`).all() as { seq: number; doc: string }[]]));
+      const smtp = this.getSmtpConfig();
+      return {
+        docs: (name, after, limit) => (rows.get(name) ?? []).filter((r) => r.seq > after).slice(0, limit),
+        smtpConfig: () => smtp,
+        close: () => rows.clear(),
+      };
+    }
+    const reader = new Database(this.file, { readonly: true, fileMustExist: true });
+    reader.pragma(`mmap_size = ${MAPPED_BYTES}`);
+    reader.exec('BEGIN');
+    // The transaction's moment is that of its first read.
+    const smtp = smtpOf(reader.prepare(`SELECT doc FROM smtp_config WHERE k = 1`).pluck().get());
+    const pages = new Map(COLLECTION_NAMES.map((c) => [c, reader.prepare(`SELECT seq, doc FROM ${tableOf(c)} WHERE seq > ? ORDER BY seq LIMIT ?`)]));
+    return {
+      docs: (name, after, limit) => pages.get(name)?.all(after, limit) as { seq: number; doc: string }[],
+      smtpConfig: () => smtp,
+      close: () => {
+        if (reader.inTransaction) reader.exec('COMMIT');
+        reader.close();
+      },
+    };
   }
 
   /**
