@@ -4,6 +4,7 @@ import { guideBench } from './guide';
 import { lighthouseBench } from './lighthouse';
 import { nelvoAnswers } from './nelvo-answers';
 import { pilgrimLanguageSwitch } from './pilgrim-language-switch';
+import { privacyLayoutShift } from './privacy-layout-shift';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
 import { siteBench } from './site';
@@ -22,6 +23,7 @@ export const BENCH_SECTIONS: readonly BenchSection[] = [
   siteBench,
   pilgrimLanguageSwitch,
   siteSearch,
+  privacyLayoutShift,
   guideBench,
   lighthouseBench,
 ];
