@@ -174,21 +174,31 @@ export class Store {
     });
   }
 
-  /** Triggers that count, per value of each listed key column, every write that touches its records. */
+  /**
+   * For a collection with listed key columns: triggers that count, per value of each, every
+   * write that touches its records; a revision on each record, from one counter that only
+   * grows, given by every insert and update, so a reader finds what changed since it last
+   * read; and a count of removals, which leave no record to find.
+   */
   private countKeyVersions(name: AnyName): void {
+    const listed = listedKeyColumns(name);
+    if (listed.length === 0) return;
     const table = tableOf(name);
-    for (const column of listedKeyColumns(name)) {
-      const key = `'${table}.${column}'`;
-      const count = (row: 'NEW' | 'OLD', when = 'true') =>
-        `INSERT INTO own_key_versions (key, value, version) SELECT ${key}, coalesce(${row}.${column}, ''), 1 WHERE ${when}
-         ON CONFLICT (key, value) DO UPDATE SET version = version + 1;`;
-      const trigger = `${table}_${column}_versions`;
-      this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${trigger}_insert AFTER INSERT ON ${table} BEGIN ${count('NEW')} END`);
-      this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${trigger}_delete AFTER DELETE ON ${table} BEGIN ${count('OLD')} END`);
-      this.db.exec(
-        `CREATE TRIGGER IF NOT EXISTS ${trigger}_update AFTER UPDATE ON ${table} BEGIN ${count('NEW')} ${count('OLD', `OLD.${column} IS NOT NEW.${column}`)} END`,
-      );
-    }
+    const bump = (key: string, value: string, when = 'true') =>
+      `INSERT INTO own_key_versions (key, value, version) SELECT '${key}', ${value}, 1 WHERE ${when}
+       ON CONFLICT (key, value) DO UPDATE SET version = version + 1;`;
+    const present = (this.db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some((c) => c.name === 'rev');
+    if (!present) this.db.exec(`ALTER TABLE ${table} ADD COLUMN rev INTEGER`);
+    this.db.exec(`CREATE INDEX IF NOT EXISTS ${table}_rev ON ${table} (rev)`);
+    const revise = `${bump(`${table}.rev`, "''")}
+      UPDATE ${table} SET rev = (SELECT version FROM own_key_versions WHERE key = '${table}.rev' AND value = '') WHERE seq = NEW.seq;`;
+    // Setting the revision changes no other column, so it sets off none of these again.
+    const written = ['id', 'doc', ...keyColumns(name).map(([column]) => column)].join(', ');
+    const counts = (row: 'NEW' | 'OLD') => listed.map((column) => bump(`${table}.${column}`, `coalesce(${row}.${column}, '')`)).join('\n');
+    const movedOut = listed.map((column) => bump(`${table}.${column}`, `coalesce(OLD.${column}, '')`, `OLD.${column} IS NOT NEW.${column}`)).join('\n');
+    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_listed_insert AFTER INSERT ON ${table} BEGIN ${counts('NEW')} ${revise} END`);
+    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_listed_update AFTER UPDATE OF ${written} ON ${table} BEGIN ${counts('NEW')} ${movedOut} ${revise} END`);
+    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_listed_delete AFTER DELETE ON ${table} BEGIN ${counts('OLD')} ${bump(`${table}.removed`, "''")} END`);
   }
 
   /** Fills the fields added since a record was stored, in the records that lack one. */
@@ -262,6 +272,28 @@ export class Store {
     const merged = `${parts.join(' UNION ')} ORDER BY 1`;
     const joined = `CAST('[' || coalesce(group_concat(doc, ','), '') || ']' AS BLOB)`;
     return this.sql(`SELECT ${joined} FROM (${merged})`).pluck().get(...params) as Buffer;
+  }
+
+  /** The last revision given to a record of a listed collection, and how many of its records were removed. */
+  listedRevision(name: ListedName): { revision: number; removed: number } {
+    const read = this.sql(`SELECT version FROM own_key_versions WHERE key = ? AND value = ''`).pluck();
+    const table = tableOf(name);
+    return { revision: (read.get(`${table}.rev`) as number | undefined) ?? 0, removed: (read.get(`${table}.removed`) as number | undefined) ?? 0 };
+  }
+
+  /** The records of a listed collection revised after `revision`, with their stored position, key value and stored text as bytes. */
+  revisedSince<C extends ListedName>(name: C, column: ListedKeyOf<C>, revision: number): { seq: number; value: string | null; doc: Buffer }[] {
+    const table = tableOf(name);
+    return this.sql(`SELECT seq, ${column} AS value, CAST(doc AS BLOB) AS doc FROM ${table} WHERE rev > ? ORDER BY rev`).all(revision) as { seq: number; value: string | null; doc: Buffer }[];
+  }
+
+  /** The records whose listed key column holds one of `values`, in stored order, with their stored text as bytes. */
+  listedRows<C extends ListedName>(name: C, column: ListedKeyOf<C>, values: readonly string[]): { seq: number; doc: Buffer }[] {
+    const wanted = [...new Set(values)];
+    if (wanted.length === 0) return [];
+    // Each value in stored order from the index, merged.
+    const merged = wanted.map(() => `SELECT seq, CAST(doc AS BLOB) AS doc FROM ${tableOf(name)} WHERE ${column} = ?`).join(' UNION ');
+    return this.sql(`${merged} ORDER BY 1`).all(...wanted) as { seq: number; doc: Buffer }[];
   }
 
   /**

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import playwrightConfig from '../../playwright.config';
 import { startServer, type RunningServer } from '../../server/server';
 import { buildAll } from '../build';
+import { pageServerPort } from './bench-ports';
 
 export interface BenchBrowser {
   server: RunningServer;
@@ -15,7 +16,7 @@ export interface BenchBrowser {
 }
 
 export async function openBenchBrowser(distDir: string, extraArgs: readonly string[] = []): Promise<BenchBrowser> {
-  const server = await startServer({ port: 0, host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir });
+  const server = await startServer({ port: pageServerPort(), host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir });
   const launch = playwrightConfig.use?.launchOptions ?? {};
   const browser = await chromium.launch({ ...launch, args: [...(launch.args ?? []), ...extraArgs] }).catch(async (err: unknown) => {
     await server.close();

@@ -5,6 +5,7 @@ import { lighthouseBench } from './lighthouse';
 import { nelvoAnswers } from './nelvo-answers';
 import { pilgrimLanguageSwitch } from './pilgrim-language-switch';
 import { privacyLayoutShift } from './privacy-layout-shift';
+import { boardScale } from './board-scale';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
 import { siteBench } from './site';
@@ -18,6 +19,7 @@ export const BENCH_SECTIONS: readonly BenchSection[] = [
   wireBytes,
   serverReads,
   signInLoad,
+  boardScale,
   wizardRoutePick,
   nelvoAnswers,
   siteBench,

@@ -4,7 +4,7 @@ import { issueToken } from '../auth';
 import { companyIdsReaching } from '../company-identity';
 import { setIntentStatus } from '../payment-intents';
 import { Store } from '../store';
-import { companyBoardTag } from '../reservation-reads';
+import { companyBoard } from '../reservation-reads';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -297,12 +297,12 @@ describe("the board's validator", () => {
       const first = new Store(file);
       const courier = seedCourier(first, { id: 'c-1', email: 'xose@example.com', password: 'clave-xose' });
       first.insert('reservations', reservation('RES-0001', 'Transportes Ulla'));
-      const tag = companyBoardTag(first, courier);
-      expect(companyBoardTag(first, courier)).toBe(tag);
+      const tag = companyBoard(first, courier).tag;
+      expect(companyBoard(first, courier).tag).toBe(tag);
       first.close();
       // Another opening may follow a file put in place by hand: what a page holds from before proves nothing.
       const again = new Store(file);
-      expect(companyBoardTag(again, courier)).not.toBe(tag);
+      expect(companyBoard(again, courier).tag).not.toBe(tag);
       again.close();
     } finally {
       rmSync(dir, { recursive: true, force: true });

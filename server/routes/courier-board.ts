@@ -8,7 +8,7 @@ import { companyIdsReaching } from '../company-identity';
 import { nowIso, type CourierAccount, type CourierNotification, type Emergency } from '../records';
 import type { Store } from '../store';
 import { ifNoneMatchHolds } from '../entity-tags';
-import { companyBoardTag, companyReservationsJsonArray } from '../reservation-reads';
+import { companyBoard } from '../reservation-reads';
 import { notificationReaches } from '../notification-reach';
 import { savePushRegistration } from '../push-messages';
 import { parseWith, text, z } from '../validate';
@@ -70,11 +70,10 @@ export const courierBoardRoutes: RouteModule = (app, { store }) => {
     checkCompanyName(courier, parseWith(companyQuery, request.query).companyName);
     // The board is polled every few seconds by every driver: a page that holds the current
     // list gets a bodiless 304, and a changed list goes out with its records as stored.
-    const tag = companyBoardTag(store, courier);
-    reply.header('ETag', tag);
-    if (ifNoneMatchHolds(request.headers['if-none-match'], tag)) return reply.code(304).send();
-    const reservations = companyReservationsJsonArray(store, courier);
-    return reply.type('application/json; charset=utf-8').send(okJsonBytes({ reservations }, 'Reservas de la empresa'));
+    const board = companyBoard(store, courier);
+    reply.header('ETag', board.tag);
+    if (ifNoneMatchHolds(request.headers['if-none-match'], board.tag)) return reply.code(304).send();
+    return reply.type('application/json; charset=utf-8').send(okJsonBytes({ reservations: board.json() }, 'Reservas de la empresa'));
   });
 
   app.post('/api/courier/status', async (request) => {
