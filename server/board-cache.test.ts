@@ -53,14 +53,14 @@ describe('the kept company board', () => {
     let seed = 7;
     const next = (n: number) => ((seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31), seed % n);
     let made = 0;
+    const ids = store.list('reservations').map((r) => r.id);
     for (let step = 0; step < 400; step++) {
-      const ids = store.list('reservations').map((r) => r.id);
       const id = ids[next(ids.length)];
       const move = next(5);
-      if (move === 0) store.insert('reservations', sampleReservation(`RES-N${made++}`, { companyId: COMPANIES[next(COMPANIES.length)] }));
+      if (move === 0) ids.push(store.insert('reservations', sampleReservation(`RES-N${made++}`, { companyId: COMPANIES[next(COMPANIES.length)] })).id);
       else if (move === 1) store.update('reservations', id, { companyId: COMPANIES[next(COMPANIES.length)] });
       else if (move === 2) store.update('reservations', id, { status: 'EN_CAMINO', updatedAt: `2026-10-17T08:00:${String(step % 60).padStart(2, '0')}.000Z` });
-      else if (move === 3 && step % 50 === 0) store.remove('reservations', id);
+      else if (move === 3 && step % 50 === 0) store.remove('reservations', ids.splice(ids.indexOf(id), 1)[0]);
       else store.tx(() => ids.slice(0, next(30)).forEach((each) => store.update('reservations', each, { companyId: 'company-ulla' })));
       if (step % 3 === 0) expect(kept(store), `step ${step}`).toBe(fresh(store));
     }
