@@ -7,7 +7,7 @@ import { COLLECTION_NAMES, type SmtpConfig } from './records';
 import type { Store } from './store';
 
 /** Records turned into text between two turns of the server's other work. */
-const RECORDS_PER_PART = 500;
+const RECORDS_PER_PART = 200;
 
 export interface DumpJsonOptions {
   /** Two-space indents, as the backup file is written. */

@@ -15,10 +15,15 @@ export interface BenchBrowser {
   close(): Promise<void>;
 }
 
+/** A headless Chromium with the browser tests' launch arguments. */
+export function launchBenchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  const launch = playwrightConfig.use?.launchOptions ?? {};
+  return chromium.launch({ ...launch, args: [...(launch.args ?? []), ...extraArgs] });
+}
+
 export async function openBenchBrowser(distDir: string, extraArgs: readonly string[] = []): Promise<BenchBrowser> {
   const server = await startServer({ port: pageServerPort(), host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir });
-  const launch = playwrightConfig.use?.launchOptions ?? {};
-  const browser = await chromium.launch({ ...launch, args: [...(launch.args ?? []), ...extraArgs] }).catch(async (err: unknown) => {
+  const browser = await launchBenchBrowser(extraArgs).catch(async (err: unknown) => {
     await server.close();
     throw err;
   });

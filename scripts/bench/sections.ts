@@ -5,7 +5,9 @@ import { lighthouseBench } from './lighthouse';
 import { nelvoAnswers } from './nelvo-answers';
 import { pilgrimLanguageSwitch } from './pilgrim-language-switch';
 import { privacyLayoutShift } from './privacy-layout-shift';
+import { boardRedraw } from './board-redraw';
 import { boardScale } from './board-scale';
+import { dumpLoad } from './dump-load';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
 import { siteBench } from './site';
@@ -20,6 +22,8 @@ export const BENCH_SECTIONS: readonly BenchSection[] = [
   serverReads,
   signInLoad,
   boardScale,
+  dumpLoad,
+  boardRedraw,
   wizardRoutePick,
   nelvoAnswers,
   siteBench,
