@@ -104,7 +104,7 @@ export class BoardCache {
     if (this.store.db.inTransaction) return pieces(this.build(values, { revision: 0, removed: 0 }));
     const key = JSON.stringify(values);
     const wanted = JSON.stringify(versions);
-    const now = this.store.listedRevision('reservations');
+    const now = this.store.revision('reservations');
     let board = this.boards.get(key);
     if (board && board.versions !== wanted) {
       if (board.removed !== now.removed) board = undefined;

@@ -54,6 +54,18 @@ export function listedKeyColumns(name: string): readonly string[] {
   return (LISTED_KEYS as Record<string, readonly string[]>)[name] ?? [];
 }
 
+/**
+ * Collections whose records carry a revision, from one counter per collection that only
+ * grows, given by every insert and update: a reader that read them before finds what
+ * changed since (the boards, the couriers' pending notices) instead of reading them all.
+ */
+export const REVISED_COLLECTIONS = ['reservations', 'notifications'] as const satisfies readonly KeyedName[];
+
+export type RevisedName = (typeof REVISED_COLLECTIONS)[number];
+
+/** A collection with listed key columns is revised too: their counts come from the same triggers. */
+export const isRevised = (name: string): boolean => (REVISED_COLLECTIONS as readonly string[]).includes(name) || listedKeyColumns(name).length > 0;
+
 /** Key columns of a collection, in a fixed order. */
 export function keyColumns(name: string): readonly [string, (doc: never) => string | null][] {
   const keys = (RECORD_KEYS as Record<string, Record<string, (doc: never) => string | null>>)[name];

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { PushOutboxRecord, PushRegistrationRecord } from './push-records';
-import { keyColumns, listedKeyColumns, type KeyedName, type KeyOf, type ListedKeyOf, type ListedName } from './record-keys';
+import { isRevised, keyColumns, listedKeyColumns, type KeyedName, type KeyOf, type ListedKeyOf, type ListedName, type RevisedName } from './record-keys';
 import { upgradedFields, upgradeRecord } from './record-upgrades';
 import { COLLECTION_NAMES, type CollectionName, type Collections, type DatabaseDump, type SmtpConfig } from './records';
 
@@ -175,14 +175,13 @@ export class Store {
   }
 
   /**
-   * For a collection with listed key columns: triggers that count, per value of each, every
-   * write that touches its records; a revision on each record, from one counter that only
-   * grows, given by every insert and update, so a reader finds what changed since it last
-   * read; and a count of removals, which leave no record to find.
+   * For a revised collection: triggers that give each inserted or updated record the next
+   * revision and count removals, which leave no record to find; and for its listed key
+   * columns, that count per value every write touching its records.
    */
   private countKeyVersions(name: AnyName): void {
+    if (!isRevised(name)) return;
     const listed = listedKeyColumns(name);
-    if (listed.length === 0) return;
     const table = tableOf(name);
     const bump = (key: string, value: string, when = 'true') =>
       `INSERT INTO own_key_versions (key, value, version) SELECT '${key}', ${value}, 1 WHERE ${when}
@@ -196,9 +195,9 @@ export class Store {
     const written = ['id', 'doc', ...keyColumns(name).map(([column]) => column)].join(', ');
     const counts = (row: 'NEW' | 'OLD') => listed.map((column) => bump(`${table}.${column}`, `coalesce(${row}.${column}, '')`)).join('\n');
     const movedOut = listed.map((column) => bump(`${table}.${column}`, `coalesce(OLD.${column}, '')`, `OLD.${column} IS NOT NEW.${column}`)).join('\n');
-    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_listed_insert AFTER INSERT ON ${table} BEGIN ${counts('NEW')} ${revise} END`);
-    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_listed_update AFTER UPDATE OF ${written} ON ${table} BEGIN ${counts('NEW')} ${movedOut} ${revise} END`);
-    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_listed_delete AFTER DELETE ON ${table} BEGIN ${counts('OLD')} ${bump(`${table}.removed`, "''")} END`);
+    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_insert AFTER INSERT ON ${table} BEGIN ${counts('NEW')} ${revise} END`);
+    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_update AFTER UPDATE OF ${written} ON ${table} BEGIN ${counts('NEW')} ${movedOut} ${revise} END`);
+    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_delete AFTER DELETE ON ${table} BEGIN ${counts('OLD')} ${bump(`${table}.removed`, "''")} END`);
   }
 
   /** Fills the fields added since a record was stored, in the records that lack one. */
@@ -274,11 +273,22 @@ export class Store {
     return this.sql(`SELECT ${joined} FROM (${merged})`).pluck().get(...params) as Buffer;
   }
 
-  /** The last revision given to a record of a listed collection, and how many of its records were removed. */
-  listedRevision(name: ListedName): { revision: number; removed: number } {
+  /** The last revision given to a record of a revised collection, and how many of its records were removed. */
+  revision(name: RevisedName): { revision: number; removed: number } {
     const read = this.sql(`SELECT version FROM own_key_versions WHERE key = ? AND value = ''`).pluck();
     const table = tableOf(name);
     return { revision: (read.get(`${table}.rev`) as number | undefined) ?? 0, removed: (read.get(`${table}.removed`) as number | undefined) ?? 0 };
+  }
+
+  /**
+   * The records revised after `revision` whose key columns hold one of the values given
+   * (any of the columns), in stored order.
+   */
+  listRevisedBy<C extends RevisedName>(name: C, revision: number, where: KeyQuery<C>): AllCollections[C][] {
+    const condition = keyCondition(name, where);
+    if (!condition) return [];
+    const rows = this.sql(`SELECT doc FROM ${tableOf(name)} WHERE rev > ? AND (${condition.sql}) ORDER BY seq`).pluck().all(revision, ...condition.params) as string[];
+    return rows.map((doc) => JSON.parse(doc) as AllCollections[C]);
   }
 
   /** The records of a listed collection revised after `revision`, with their stored position, key value and stored text as bytes. */

@@ -200,6 +200,32 @@ describe('GET /api/courier/pending-notifications', () => {
     expect(res.json().notifications).toEqual([notification('N-1', { companyName: 'Transportes Ulla', originAlbergue: 'Albergue A (Sarria)' })]);
   });
 
+  it.each<[string, (w: World) => void, string[]]>([
+    ['a notice made since', (w) => w.store.insert('notifications', notification('N-5', { companyName: 'Transportes Ulla' })), ['N-5']],
+    ['a notice handed to another driver of the company since', (w) => {
+      w.store.insert('notifications', notification('N-5', { companyName: 'Transportes Ulla' }));
+      w.store.update('notifications', 'N-5', { deliveredTo: ['courier-uxia'] });
+    }, ['N-5']],
+    ["another company's notice changed in the file to reach the company", (w) => w.store.update('notifications', 'N-2', { companyId: w.ulla.companyId, companyName: 'Transportes Ulla' }), ['N-2']],
+    ['a notice taken back from the driver in the file', (w) => w.store.update('notifications', 'N-1', { deliveredTo: [] }), ['N-1']],
+    ['a restore of a backup made before the first read', (w) => w.store.replaceCollections({ ...w.store.dump(), notifications: [notification('N-1', { companyName: 'Transportes Ulla' }), notification('N-3', { companyName: '' })] }, { replaceSmtp: false }), ['N-1', 'N-3']],
+    ['the driver moved to the other company', (w) => w.store.update('couriers', w.ulla.id, { companyId: w.store.get('couriers', 'courier-mino')?.companyId, companyName: 'Mochilas Miño' }), ['N-2']],
+    ['a change elsewhere', (w) => w.store.update('reservations', 'RES-0009', { status: 'EN_CAMINO' }), []],
+  ])('after a first read, hands out %s, and nothing twice', async (_name, change, handed) => {
+    const w = world();
+    seedCourier(w.store, { id: 'courier-mino', email: 'mino@example.com', password: 'clave-mino', companyName: 'Mochilas Miño' });
+    w.store.insert('reservations', reservation('RES-0009', 'Transportes Ulla'));
+    w.store.insert('notifications', notification('N-1', { companyName: 'Transportes Ulla' }));
+    w.store.insert('notifications', notification('N-2', { companyName: 'Mochilas Miño' }));
+    w.store.insert('notifications', notification('N-3', { companyName: '' }));
+    const read = async () =>
+      (await getAs(w, '/api/courier/pending-notifications', tokenFor(w.store, 'courier', w.ulla.id))).json().notifications.map((n: { id: string }) => n.id);
+    expect(await read()).toEqual(['N-1', 'N-3']);
+    change(w);
+    expect(await read()).toEqual(handed);
+    expect(await read()).toEqual([]);
+  });
+
   it("refuses another company's name with a JSON 403 and hands nothing out", async () => {
     const w = world();
     w.store.insert('notifications', notification('N-2', { companyName: 'Mochilas Miño' }));

@@ -48,20 +48,36 @@ function isFor(n: PendingNotification, courier: CourierAccount): boolean {
   return !n.deliveredTo?.includes(courier.id) && notificationReaches(n, courier);
 }
 
+/**
+ * Per courier, the notices' revision at its last read: every notice not revised since was
+ * handed to it then or does not reach it, so a read looks only at those revised since (a
+ * notice handed to another driver is revised too, and looked at again). Kept per opening of
+ * the file, since revisions count per file; the first read after the server starts reads all.
+ */
+const readUpTo = new WeakMap<Store, Map<string, number>>();
+
 /** The notices that may be for the courier: the company's, those for any company and the courier's own. */
-function forCompanyOrCourier(store: Store, courier: CourierAccount): CourierNotification[] {
-  return store.listBy('notifications', { company_id: companyIdsReaching(courier), courier_id: [courier.id] });
+function forCompanyOrCourier(store: Store, courier: CourierAccount, since: number | undefined): CourierNotification[] {
+  const where = { company_id: companyIdsReaching(courier), courier_id: [courier.id] };
+  return since === undefined ? store.listBy('notifications', where) : store.listRevisedBy('notifications', since, where);
 }
 
 /** Hands each pending notification to each courier once, in stored order. */
 function takePendingNotifications(store: Store, courier: CourierAccount): CourierNotification[] {
-  return store.tx(() => {
-    const due = (forCompanyOrCourier(store, courier) as PendingNotification[]).filter((n) => isFor(n, courier));
-    for (const n of due) {
+  const marks = readUpTo.get(store) ?? new Map<string, number>();
+  readUpTo.set(store, marks);
+  // A driver moved to another company has not read that company's notices yet.
+  const reader = JSON.stringify([courier.id, companyIdsReaching(courier)]);
+  const { due, revision } = store.tx(() => {
+    const pending = (forCompanyOrCourier(store, courier, marks.get(reader)) as PendingNotification[]).filter((n) => isFor(n, courier));
+    for (const n of pending) {
       store.update('notifications', n.id, { deliveredTo: [...(n.deliveredTo ?? []), courier.id] } as Partial<PendingNotification>);
     }
-    return due.map(({ deliveredTo: _d, ...shown }) => shown);
+    return { due: pending, revision: store.revision('notifications').revision };
   });
+  // Only once the hand-over is written: a refused one is read again whole.
+  marks.set(reader, revision);
+  return due.map(({ deliveredTo: _d, ...shown }) => shown);
 }
 
 export const courierBoardRoutes: RouteModule = (app, { store }) => {
