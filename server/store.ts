@@ -287,7 +287,9 @@ export class Store {
   listRevisedBy<C extends RevisedName>(name: C, revision: number, where: KeyQuery<C>): AllCollections[C][] {
     const condition = keyCondition(name, where);
     if (!condition) return [];
-    const rows = this.sql(`SELECT doc FROM ${tableOf(name)} WHERE rev > ? AND (${condition.sql}) ORDER BY seq`).pluck().all(revision, ...condition.params) as string[];
+    // Few records are revised since a recent read: the revision index finds them, whatever the keys' indexes offer.
+    const table = tableOf(name);
+    const rows = this.sql(`SELECT doc FROM ${table} INDEXED BY ${table}_rev WHERE rev > ? AND (${condition.sql}) ORDER BY seq`).pluck().all(revision, ...condition.params) as string[];
     return rows.map((doc) => JSON.parse(doc) as AllCollections[C]);
   }
 

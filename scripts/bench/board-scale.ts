@@ -76,6 +76,7 @@ async function measureSize(distDir: string, size: number): Promise<SizeFigures> 
   const server = await startLoadedServer({
     distDir,
     reservations: size,
+    notices: true,
     beforeListen: (app) =>
       app.addHook('onResponse', async (_request, reply) => {
         serverTimes.push(reply.elapsedTime);
@@ -187,8 +188,8 @@ export const boardScale: BenchSection = {
         row('after one change, brotli reply: server median', (f) => ms(f.changedBrotliMs)),
         row("store read of the company's bookings after one change: median", (f) => ms(f.queryMs)),
         row('store read of a board not kept (whole, from the file): median', (f) => ms(f.wholeReadMs)),
-        row(`${DRIVERS} drivers polling every 8 s, with the validator: server busy`, (f, i) => percent(f.busyWithValidator, at(i, TARGETS.pollingBusyPercent))),
-        row(`${DRIVERS} drivers polling every 8 s, whole list each time: server busy`, (f) => percent(f.busyWholeList)),
+        row(`${DRIVERS} drivers polling every 8 s (board and notices), with the validator: server busy`, (f, i) => percent(f.busyWithValidator, at(i, TARGETS.pollingBusyPercent))),
+        row(`${DRIVERS} drivers polling every 8 s (board and notices), whole list each time: server busy`, (f) => percent(f.busyWholeList)),
         [
           'store read after one change, 100,000 over 10,000 reservations',
           '',
@@ -198,7 +199,7 @@ export const boardScale: BenchSection = {
       ],
       notes: [
         `Server time from a request's arrival to its reply sent, over HTTP on the loop-back: median of ${RUNS} reads (after ${WARM_UP}), after one change ${CHANGES} times a booking changed and read again; replies as sent unless brotli is named.`,
-        `Polling: ${DRIVERS} drivers of the demo companies from a worker thread, each reading once in an ${POLL_MS / 1000} s period, spread evenly over it, asking for brotli; busy is the server thread's share of that period.`,
+        `Polling: ${DRIVERS} drivers of the demo companies from a worker thread, each reading its board and then its pending notices once in an ${POLL_MS / 1000} s period, spread evenly over it, asking for brotli; busy is the server thread's share of that period. Each booking has made its new-booking notice, handed already to its company's drivers.`,
         "The store read gives the company's bookings as the pieces of one JSON array, timed in the server process: the board kept in memory, brought up to date with the records revised since; its growth for ten times the rows is the last row. A board not kept (first read, after a restore or beyond the memory kept) is read whole.",
       ],
     };

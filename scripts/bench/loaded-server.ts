@@ -36,9 +36,11 @@ export interface LoadedServerOptions {
   beforeListen?: (app: FastifyInstance) => void;
   /** How many reservations to add to the demonstration data. */
   reservations?: number;
+  /** Also the new-booking notice each booking makes, handed already to its company's drivers. */
+  notices?: boolean;
 }
 
-export async function startLoadedServer({ distDir, beforeListen, reservations = RESERVATIONS }: LoadedServerOptions): Promise<LoadedServer> {
+export async function startLoadedServer({ distDir, beforeListen, reservations = RESERVATIONS, notices = false }: LoadedServerOptions): Promise<LoadedServer> {
   const dir = mkdtempSync(join(tmpdir(), 'doralmeno-bench-'));
   const file = join(dir, 'bench.sqlite');
   const store = new Store(file);
@@ -61,7 +63,20 @@ export async function startLoadedServer({ distDir, beforeListen, reservations = 
           companyName: noCompany ? 'Empresa Repartidora' : companies[i % companies.length],
           status: (['PAID', 'EN_CAMINO', 'ENTREGADA'] as const)[i % 3],
         };
-        store.insert('reservations', sampleReservation(`RES-B${String(i).padStart(5, '0')}`, fields));
+        const booking = store.insert('reservations', sampleReservation(`RES-B${String(i).padStart(5, '0')}`, fields));
+        if (notices) {
+          const companyId = store.get('reservations', booking.id)?.companyId ?? '';
+          store.insert('notifications', {
+            id: `notif-B${String(i).padStart(5, '0')}`,
+            type: 'NEW_BOOKING',
+            companyName: booking.companyName,
+            title: '🎒 Nueva mochila reservada',
+            body: `${booking.originAlbergue} → ${booking.destinationAlbergue} · ${booking.transportDate}`,
+            reservationId: booking.id,
+            createdAt: booking.createdAt,
+            deliveredTo: couriers.filter((c) => c.companyName === booking.companyName || companyId === '').map((c) => c.id),
+          });
+        }
       }
     });
     const app = buildApp({ store, settings });

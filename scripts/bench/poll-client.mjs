@@ -1,7 +1,8 @@
 // A worker thread of drivers' pages polling the board: each driver reads its company's
-// board every `periodMs`, the drivers spread evenly over the period, naming the list it
-// holds when `validator` is set. One round to get going, then it posts "start", polls for
-// `rounds` periods and posts "end" with the statuses and bytes it got.
+// board every `periodMs`, naming the list it holds when `validator` is set, and then its
+// pending notices, as the page's board load does; the drivers spread evenly over the period.
+// One round to get going, then it posts "start", polls for `rounds` periods and posts "end"
+// with the board statuses and bytes it got.
 import { parentPort, workerData } from 'node:worker_threads';
 
 const { origin, tokens, drivers, periodMs, rounds, validator } = workerData;
@@ -16,6 +17,9 @@ async function poll(d) {
   const body = await res.arrayBuffer();
   if (res.status !== 200 && res.status !== 304) throw new Error(`board read: ${res.status}`);
   if (res.status === 200) held[d] = res.headers.get('etag');
+  const notices = await fetch(`${origin}/api/courier/pending-notifications`, { headers: { authorization: headers.authorization, 'accept-encoding': 'br' } });
+  await notices.arrayBuffer();
+  if (notices.status !== 200) throw new Error(`pending notices: ${notices.status}`);
   return { status: res.status, bytes: body.byteLength };
 }
 
