@@ -398,8 +398,22 @@ export class Store {
     if (this.file === ':memory:') {
       const rows = new Map(COLLECTION_NAMES.map((c) => [c, this.sql(`SELECT seq, doc FROM ${tableOf(c)} ORDER BY seq`).all() as { seq: number; doc: string }[]]));
       const smtp = this.getSmtpConfig();
+      const from = (list: readonly { seq: number }[], after: number) => {
+        let lo = 0;
+        let hi = list.length;
+        while (lo < hi) {
+          const mid = (lo + hi) >> 1;
+          if (list[mid].seq > after) hi = mid;
+          else lo = mid + 1;
+        }
+        return lo;
+      };
       return {
-        docs: (name, after, limit) => (rows.get(name) ?? []).filter((r) => r.seq > after).slice(0, limit),
+        docs: (name, after, limit) => {
+          const list = rows.get(name) ?? [];
+          const start = from(list, after);
+          return list.slice(start, start + limit);
+        },
         smtpConfig: () => smtp,
         close: () => rows.clear(),
       };
