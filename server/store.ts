@@ -88,6 +88,11 @@ export function keyQuerySql<C extends KeyedName>(name: C, where: KeyQuery<C>): {
   return condition && { sql: `SELECT doc FROM ${tableOf(name)} WHERE ${condition.sql} ORDER BY seq`, params: condition.params };
 }
 
+/** The statement that counts one more change of `key` for `value` (an SQL expression), when `when` holds. */
+const countUp = (key: string, value: string, when = 'true') =>
+  `INSERT INTO own_key_versions (key, value, version) SELECT '${key}', ${value}, 1 WHERE ${when}
+   ON CONFLICT (key, value) DO UPDATE SET version = version + 1;`;
+
 /** SQLite's page cache and the mapped part of the file, sized for 100,000 bookings and more. */
 const PAGE_CACHE_KIB = 128 * 1024;
 const MAPPED_BYTES = 512 * 1024 * 1024;
@@ -175,29 +180,58 @@ export class Store {
   }
 
   /**
-   * For a revised collection: triggers that give each inserted or updated record the next
-   * revision and count removals, which leave no record to find; and for its listed key
-   * columns, that count per value every write touching its records.
+   * For a revised collection: a revision on each record and its index, and the triggers
+   * that keep the counts (below).
    */
   private countKeyVersions(name: AnyName): void {
     if (!isRevised(name)) return;
-    const listed = listedKeyColumns(name);
     const table = tableOf(name);
-    const bump = (key: string, value: string, when = 'true') =>
-      `INSERT INTO own_key_versions (key, value, version) SELECT '${key}', ${value}, 1 WHERE ${when}
-       ON CONFLICT (key, value) DO UPDATE SET version = version + 1;`;
     const present = (this.db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some((c) => c.name === 'rev');
     if (!present) this.db.exec(`ALTER TABLE ${table} ADD COLUMN rev INTEGER`);
     this.db.exec(`CREATE INDEX IF NOT EXISTS ${table}_rev ON ${table} (rev)`);
-    const revise = `${bump(`${table}.rev`, "''")}
+    this.createRevisionTriggers(name);
+  }
+
+  /**
+   * Triggers that give each inserted or updated record the next revision and count
+   * removals, which leave no record to find; and for the listed key columns, that count per
+   * value every write touching its records.
+   */
+  private createRevisionTriggers(name: AnyName): void {
+    const listed = listedKeyColumns(name);
+    const table = tableOf(name);
+    const revise = `${countUp(`${table}.rev`, "''")}
       UPDATE ${table} SET rev = (SELECT version FROM own_key_versions WHERE key = '${table}.rev' AND value = '') WHERE seq = NEW.seq;`;
     // Setting the revision changes no other column, so it sets off none of these again.
     const written = ['id', 'doc', ...keyColumns(name).map(([column]) => column)].join(', ');
-    const counts = (row: 'NEW' | 'OLD') => listed.map((column) => bump(`${table}.${column}`, `coalesce(${row}.${column}, '')`)).join('\n');
-    const movedOut = listed.map((column) => bump(`${table}.${column}`, `coalesce(OLD.${column}, '')`, `OLD.${column} IS NOT NEW.${column}`)).join('\n');
+    const counts = (row: 'NEW' | 'OLD') => listed.map((column) => countUp(`${table}.${column}`, `coalesce(${row}.${column}, '')`)).join('\n');
+    const movedOut = listed.map((column) => countUp(`${table}.${column}`, `coalesce(OLD.${column}, '')`, `OLD.${column} IS NOT NEW.${column}`)).join('\n');
     this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_insert AFTER INSERT ON ${table} BEGIN ${counts('NEW')} ${revise} END`);
     this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_update AFTER UPDATE OF ${written} ON ${table} BEGIN ${counts('NEW')} ${movedOut} ${revise} END`);
-    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_delete AFTER DELETE ON ${table} BEGIN ${counts('OLD')} ${bump(`${table}.removed`, "''")} END`);
+    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_delete AFTER DELETE ON ${table} BEGIN ${counts('OLD')} ${countUp(`${table}.removed`, "''")} END`);
+  }
+
+  /**
+   * Replaces a revised collection's records without a trigger per record (a restore of
+   * 100,000 bookings took three times as long with them), then counts the whole
+   * replacement at once: every record gets one new revision, a removal is counted, and
+   * every value of each listed column, before and after, counts a change.
+   */
+  private replaceRevised(name: CollectionName, write: () => void): void {
+    const table = tableOf(name);
+    for (const kind of ['insert', 'update', 'delete']) this.db.exec(`DROP TRIGGER IF EXISTS ${table}_revised_${kind}`);
+    write();
+    this.db.exec(countUp(`${table}.rev`, "''"));
+    this.db.exec(`UPDATE ${table} SET rev = (SELECT version FROM own_key_versions WHERE key = '${table}.rev' AND value = '')`);
+    this.db.exec(countUp(`${table}.removed`, "''"));
+    for (const column of listedKeyColumns(name)) {
+      this.db.prepare(`UPDATE own_key_versions SET version = version + 1 WHERE key = ?`).run(`${table}.${column}`);
+      this.db.exec(
+        `INSERT INTO own_key_versions (key, value, version) SELECT '${table}.${column}', coalesce(${column}, ''), 1 FROM ${table} WHERE true GROUP BY 2
+         ON CONFLICT (key, value) DO NOTHING`,
+      );
+    }
+    this.createRevisionTriggers(name);
   }
 
   /** Fills the fields added since a record was stored, in the records that lack one. */
@@ -445,8 +479,12 @@ export class Store {
       for (const c of COLLECTION_NAMES) {
         const records = (dump as Record<string, unknown[] | undefined>)[c];
         if (records === undefined && opts.keep?.includes(c)) continue;
-        this.db.prepare(`DELETE FROM ${tableOf(c)}`).run();
-        for (const r of records ?? []) this.insert(c, upgradeRecord(c, r) as Collections[typeof c]);
+        const write = () => {
+          this.db.prepare(`DELETE FROM ${tableOf(c)}`).run();
+          for (const r of records ?? []) this.insert(c, upgradeRecord(c, r) as Collections[typeof c]);
+        };
+        if (isRevised(c)) this.replaceRevised(c, write);
+        else write();
       }
       if (opts.replaceSmtp) this.setSmtpConfig(dump.smtpConfig);
     });
