@@ -75,3 +75,77 @@ test('place names typed by pilgrims show as text in cards, selects and bubble, a
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
   await expect(page.locator('#courierDashboard img, #courierBookingGlobo img')).toHaveCount(0);
 });
+
+// The board names the list it holds and the server answers 304 while it stands. A page whose
+// validator never reaches the server (dropped on the way) gets the whole list at every reload:
+// both must show the same board, badge and bubble, and both keep the cards that did not change.
+for (const mode of ['answered 304 while unchanged', 'sent the whole list every time'] as const) {
+  test(`a board ${mode}: cards, badge and bubble follow what changed, and only a changed card is drawn again`, async ({ page, request, server }) => {
+    const errors = trackPageErrors(page);
+    const statuses: number[] = [];
+    page.on('response', (res) => {
+      if (res.url().includes('/api/courier/reservations')) statuses.push(res.status());
+    });
+    if (mode === 'sent the whole list every time') {
+      await page.route('**/api/courier/reservations*', (route) => {
+        const { 'if-none-match': _dropped, ...headers } = route.request().headers();
+        return route.continue({ headers });
+      });
+    }
+    const ulla = await registerCourier(request, server);
+    const first = seedReservation(server);
+    seedReservation(server);
+    seedReservation(server);
+    await openCourierApp(page);
+    await signInThroughForm(page, ulla.email, ulla.password);
+    await boardLoaded(page);
+    await expect(page.locator('.reservation-card')).toHaveCount(3);
+
+    /** Marks every card element drawn now; a card drawn again later has no mark. */
+    const markCards = () => page.evaluate(() => document.querySelectorAll('.reservation-card').forEach((c, i) => ((c as HTMLElement & { mark?: number }).mark = i)));
+    const marks = () => page.evaluate(() => Array.from(document.querySelectorAll('.reservation-card'), (c) => (c as HTMLElement & { mark?: number }).mark ?? null));
+
+    const fresh = seedReservation(server, { originAlbergue: 'Albergue Casa Barbadelo (Barbadelo)' });
+    await markCards();
+    await page.clock.runFor(8_000);
+    await expect(page.locator('.reservation-card')).toHaveCount(4);
+    await expect(page.locator('#globoNavMochilas')).toHaveText('1');
+    await expect(page.locator('#globoDetails')).toHaveText(`${fresh.doralmenoId} asignada • Pulsa para verla`);
+    expect(await marks()).toEqual([0, 1, 2, null]);
+
+    // Nothing changed: the next reload keeps every card, the badge and the bubble as they were.
+    await markCards();
+    const loads = statuses.length;
+    await page.clock.runFor(8_000);
+    await expect.poll(() => statuses.length).toBe(loads + 1);
+    await expect(page.locator('#lastRefreshLabel')).toContainText('Última actualización:');
+    await expect(page.locator('#globoNavMochilas')).toHaveText('1');
+    await expect(page.locator('#courierBookingGlobo')).toBeVisible();
+    await expect(page.locator('#globoDetails')).toHaveText(`${fresh.doralmenoId} asignada • Pulsa para verla`);
+    await expect(page.locator('#txtLuggageCountBadge')).toHaveText('4 Total (0 en ruta)');
+    expect(await marks()).toEqual([0, 1, 2, 3]);
+
+    // One booking picked up: only its card is drawn again, and nothing counts as new.
+    server.store.update('reservations', first.id, { status: 'EN_CAMINO', currentLocation: { lat: 42.7811, lng: -7.4139 } });
+    await page.clock.runFor(8_000);
+    await expect(page.locator('.reservation-card').first()).toContainText('🚚 EN CAMINO (GPS)');
+    await expect(page.locator('.reservation-card').first()).toContainText('📡 GPS En vivo: 42.7811, -7.4139');
+    await expect(page.locator('#txtLuggageCountBadge')).toHaveText('4 Total (1 en ruta)');
+    expect(await marks()).toEqual([null, 1, 2, 3]);
+    await expect(page.locator('#globoNavMochilas')).toHaveText('1');
+
+    // The ids listed so far stay known: one more booking counts as one, the others never again.
+    await markCards();
+    await page.clock.runFor(8_000);
+    const last = seedReservation(server);
+    await page.clock.runFor(8_000);
+    await expect(page.locator('.reservation-card')).toHaveCount(5);
+    await expect(page.locator('#globoNavMochilas')).toHaveText('2');
+    await expect(page.locator('#globoDetails')).toHaveText(`${last.doralmenoId} asignada • Pulsa para verla`);
+    expect(await marks()).toEqual([0, 1, 2, 3, null]);
+
+    expect(statuses.filter((s) => s === 304).length > 0).toBe(mode === 'answered 304 while unchanged');
+    expect(statuses.every((s) => s === 200 || s === 304)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+}

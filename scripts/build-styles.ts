@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FontsEntry, StyleEntry } from '../src/page-manifest';
 import type { BuildOutput } from './build-output';
-import { facesOfSheet, fontFaceRule } from './font-faces';
+import { facesOfSheet, fallbackFaceRules, fontFaceRule } from './font-faces';
 
 const INLINE_MAP = /\/\*# sourceMappingURL=data:application\/json;base64,([A-Za-z0-9+/=]+) \*\/\s*$/;
 
@@ -49,6 +49,7 @@ export function buildFonts(root: string, out: BuildOutput, fonts: FontsEntry): v
         rules.push(fontFaceRule(face, out.writeHashed(folder + face.file, data)));
       }
     }
+    if (font.fallback) rules.push(...fallbackFaceRules(font.family, font.weights, font.fallback));
   }
   out.writeHashed(fonts.address, rules.join('\n') + '\n');
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { facesOfSheet, fontFaceRule } from './font-faces';
+import { entriesOfKind } from '../src/page-manifest';
+import { facesOfSheet, fallbackFaceRules, fontFaceRule } from './font-faces';
 
 const sheet = `/* x-sans-latin-ext-400-normal */
 @font-face {
@@ -47,5 +48,29 @@ describe('font faces from the package sheets', () => {
     expect(faces.find((f) => f.subset === 'latin')?.unicodeRange).toMatch(/^U\+0000-00FF,/);
     expect(faces.find((f) => f.subset === 'latin-ext')?.unicodeRange).toMatch(/^U\+0100-/);
     expect(fontFaceRule(faces[0], '/assets/fonts/a.0123456789.woff2')).toContain(`unicode-range:${faces[0].unicodeRange};}`);
+  });
+});
+
+describe('metric-matched fallback faces', () => {
+  const fallback = { local: { regular: ['Arial', 'Liberation Sans'], bold: ['Arial Bold', 'Liberation Sans Bold'] }, ascent: 1, descent: 0.25, sizeAdjust: { 400: 1.25, 700: 0.8 } };
+
+  it('scale the local font to the web font, set its ascent and descent after that scaling, and take the bold face for bold weights', () => {
+    expect(fallbackFaceRules('X Sans', [400, 700], fallback)).toEqual([
+      "@font-face{font-family:'X Sans Fallback';font-style:normal;font-weight:400;src:local('Arial'),local('Liberation Sans');size-adjust:125.00%;ascent-override:80.00%;descent-override:20.00%;line-gap-override:0%;}",
+      "@font-face{font-family:'X Sans Fallback';font-style:normal;font-weight:700;src:local('Arial Bold'),local('Liberation Sans Bold');size-adjust:80.00%;ascent-override:125.00%;descent-override:31.25%;line-gap-override:0%;}",
+    ]);
+  });
+
+  it('refuse a weight without a measured width', () => {
+    expect(() => fallbackFaceRules('X Sans', [500], fallback)).toThrow(/X Sans 500/);
+  });
+
+  it('stand right behind their web font in the theme, for every weight the sheet serves', () => {
+    const theme = readFileSync(new URL('../src/common/styles.css', import.meta.url), 'utf8');
+    for (const font of entriesOfKind('fonts')[0].families) {
+      if (!font.fallback) continue;
+      expect(theme).toContain(`"${font.family}", "${font.family} Fallback",`);
+      expect(fallbackFaceRules(font.family, font.weights, font.fallback)).toHaveLength(font.weights.length);
+    }
   });
 });

@@ -25,9 +25,9 @@ export function ok(fields: Record<string, unknown> = {}, message = 'OK'): ApiBod
  * An ok reply whose fields are JSON texts already (records as the store keeps them), as
  * bytes, written without parsing and serialising them again: the bytes of what `ok()` gives.
  */
-export function okJsonBytes(jsonFields: Readonly<Record<string, Buffer>>, message = 'OK'): Buffer {
+export function okJsonBytes(jsonFields: Readonly<Record<string, Buffer | readonly Buffer[]>>, message = 'OK'): Buffer {
   const parts: Buffer[] = [Buffer.from(`{"success":true,"message":${JSON.stringify(message)}`)];
-  for (const [name, json] of Object.entries(jsonFields)) parts.push(Buffer.from(`,${JSON.stringify(name)}:`), json);
+  for (const [name, json] of Object.entries(jsonFields)) parts.push(Buffer.from(`,${JSON.stringify(name)}:`), ...(Buffer.isBuffer(json) ? [json] : json));
   parts.push(Buffer.from('}'));
   return Buffer.concat(parts);
 }

@@ -111,6 +111,12 @@ describe('key columns', () => {
     expect(ids(store.listBy('reservations', { pilgrim_email: ['ana@example.com'] }))).toEqual(['RES-0001']);
     expect(ids(store.listBy('reservations', { company_id: [derivedCompanyId('Transportes Ulla')] }))).toEqual(['RES-0001']);
     expect(store.get('reservations', 'RES-0001')?.companyId).toBe(derivedCompanyId('Transportes Ulla'));
+    // Its writes are counted from now on, as in a file made today.
+    const counted = () => store.keyVersions('reservations', 'company_id', [derivedCompanyId('Transportes Ulla')])[0];
+    const before = counted();
+    store.update('reservations', 'RES-0001', { status: 'EN_CAMINO' });
+    expect(counted()).toBe(before + 1);
+    expect(store.listRevisedBy('reservations', 0, { pilgrim_email: ['ana@example.com'] }).map((r) => r.status)).toEqual(['EN_CAMINO']);
     store.close();
   });
 
@@ -126,7 +132,7 @@ describe('key columns', () => {
     const store = new Store(':memory:');
     if (!query) throw new Error('no query');
     const plan = (store.db.prepare(`EXPLAIN QUERY PLAN ${query.sql}`).all(...query.params) as { detail: string }[]).map((r) => r.detail);
-    expect(plan.join(' | ')).toMatch(/USING INDEX/);
+    expect(plan.join(' | ')).toMatch(/USING (COVERING )?INDEX/);
     expect(plan.filter((d) => /^SCAN c_\w+$/.test(d))).toEqual([]);
   });
 

@@ -37,6 +37,35 @@ export const RECORD_KEYS = {
 export type KeyedName = keyof typeof RECORD_KEYS;
 export type KeyOf<C extends KeyedName> = keyof (typeof RECORD_KEYS)[C] & string;
 
+/**
+ * Key columns by which whole lists are read again and again (a company's board, every few
+ * seconds by every driver): their index holds the records too, and the store counts every
+ * change per value, so a reader can tell whether the list changed without reading it.
+ */
+export const LISTED_KEYS = {
+  reservations: ['company_id'],
+} as const satisfies { [C in KeyedName]?: readonly KeyOf<C>[] };
+
+export type ListedName = keyof typeof LISTED_KEYS;
+export type ListedKeyOf<C extends ListedName> = (typeof LISTED_KEYS)[C][number];
+
+/** The listed key columns of a collection. */
+export function listedKeyColumns(name: string): readonly string[] {
+  return (LISTED_KEYS as Record<string, readonly string[]>)[name] ?? [];
+}
+
+/**
+ * Collections whose records carry a revision, from one counter per collection that only
+ * grows, given by every insert and update: a reader that read them before finds what
+ * changed since (the boards, the couriers' pending notices) instead of reading them all.
+ */
+export const REVISED_COLLECTIONS = ['reservations', 'notifications'] as const satisfies readonly KeyedName[];
+
+export type RevisedName = (typeof REVISED_COLLECTIONS)[number];
+
+/** A collection with listed key columns is revised too: their counts come from the same triggers. */
+export const isRevised = (name: string): boolean => (REVISED_COLLECTIONS as readonly string[]).includes(name) || listedKeyColumns(name).length > 0;
+
 /** Key columns of a collection, in a fixed order. */
 export function keyColumns(name: string): readonly [string, (doc: never) => string | null][] {
   const keys = (RECORD_KEYS as Record<string, Record<string, (doc: never) => string | null>>)[name];

@@ -2,18 +2,42 @@
 // Each narrows by an index and then applies the route's own rule to what comes back.
 import { isInTransit } from '../src/common/booking-status';
 import { bookingCompanyId, companyIdsReaching, courierCompanyId, reachesCourierCompany } from './company-identity';
+import { BoardCache } from './board-cache';
+import { entityTag } from './entity-tags';
 import type { CourierAccount, Reservation } from './records';
 import type { Store } from './store';
 
 const inTransit = (r: Reservation) => isInTransit(r.status);
 
+const boardCaches = new WeakMap<Store, BoardCache>();
+
+/** A company's board: its validator, and its bookings as the pieces of one JSON array. */
+export interface CompanyBoard {
+  tag: string;
+  json(): Buffer[];
+}
+
 /**
- * The board's bookings as one JSON array of their stored texts, read straight from the
- * index: the company ids select exactly what `reachesCourierCompany` lets through, so
- * nothing is parsed.
+ * The board of a courier's company. Its validator changes with every write to any booking
+ * the board lists (its own and those of no company), whoever makes it, and with every
+ * opening of the file, so a page holding it knows its list is still the server's. The
+ * bookings are read through the index, their stored texts passed on as they are: the
+ * company ids select exactly what `reachesCourierCompany` lets through, so nothing is parsed.
  */
+export function companyBoard(store: Store, courier: CourierAccount): CompanyBoard {
+  const ids = companyIdsReaching(courier);
+  const versions = store.keyVersions('reservations', 'company_id', ids);
+  const cache = boardCaches.get(store) ?? new BoardCache(store);
+  boardCaches.set(store, cache);
+  return {
+    tag: entityTag(['board', store.openingTag, ids, versions]),
+    json: () => cache.read(ids, versions),
+  };
+}
+
+/** The board's bookings as one JSON array of their stored texts. */
 export function companyReservationsJsonArray(store: Store, courier: CourierAccount): Buffer {
-  return store.docsArrayBy('reservations', { company_id: companyIdsReaching(courier) });
+  return Buffer.concat(companyBoard(store, courier).json());
 }
 
 /** The bookings a courier's company sees on its board, in stored order. */

@@ -2,10 +2,11 @@
 // order kept by a sequence, each record kept whole as JSON, indexed key columns beside
 // it for reads by owner), plus the server's own tables that never travel in a dump.
 import Database from 'better-sqlite3';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { PushOutboxRecord, PushRegistrationRecord } from './push-records';
-import { keyColumns, type KeyedName, type KeyOf } from './record-keys';
+import { isRevised, keyColumns, listedKeyColumns, type KeyedName, type KeyOf, type ListedKeyOf, type ListedName, type RevisedName } from './record-keys';
 import { upgradedFields, upgradeRecord } from './record-upgrades';
 import { COLLECTION_NAMES, type CollectionName, type Collections, type DatabaseDump, type SmtpConfig } from './records';
 
@@ -55,6 +56,14 @@ function tableOf(name: AnyName): string {
   return (PRIVATE_NAMES as readonly string[]).includes(name) ? `own_${name}` : `c_${name}`;
 }
 
+/** The collections as one moment of the file held them, read a part at a time while writes go on. */
+export interface Snapshot {
+  /** Up to `limit` stored texts of `name` after the stored position `after`, in stored order. */
+  docs(name: CollectionName, after: number, limit: number): { seq: number; doc: string }[];
+  smtpConfig(): SmtpConfig | undefined;
+  close(): void;
+}
+
 export type KeyQuery<C extends KeyedName> = Partial<Record<KeyOf<C>, readonly string[]>>;
 
 /** The condition of a read by key columns, or null when no value is asked for. */
@@ -89,20 +98,40 @@ export function replacesCollection(dump: DatabaseDump, c: CollectionName, opts: 
   return dump[c] !== undefined || !opts.keep?.includes(c);
 }
 
+/** The statement that counts one more change of `key` for `value` (an SQL expression), when `when` holds. */
+const countUp = (key: string, value: string, when = 'true') =>
+  `INSERT INTO own_key_versions (key, value, version) SELECT '${key}', ${value}, 1 WHERE ${when}
+   ON CONFLICT (key, value) DO UPDATE SET version = version + 1;`;
+
+/** SQLite's page cache and the mapped part of the file, sized for 100,000 bookings and more. */
+const PAGE_CACHE_KIB = 128 * 1024;
+const MAPPED_BYTES = 512 * 1024 * 1024;
+
 export class Store {
   readonly db: Database.Database;
+  /**
+   * Tells this opening of the file from any other: the counts of `keyVersions` start again
+   * in another file, so whatever a reader derives from them names this too.
+   */
+  readonly openingTag = randomBytes(9).toString('base64url');
   private readonly statements = new Map<string, Database.Statement>();
 
-  constructor(file: string) {
+  constructor(private readonly file: string) {
     if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
+    // A file of 100,000 bookings is some 200 MB with its indexes: its pages stay in memory
+    // (mapped, and SQLite's own cache) instead of being read again at every board reload.
+    this.db.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
+    this.db.pragma(`mmap_size = ${MAPPED_BYTES}`);
+    this.db.exec(`CREATE TABLE IF NOT EXISTS own_key_versions (key TEXT NOT NULL, value TEXT NOT NULL, version INTEGER NOT NULL, PRIMARY KEY (key, value))`);
     for (const name of [...COLLECTION_NAMES, ...PRIVATE_NAMES]) {
       this.db.exec(
         `CREATE TABLE IF NOT EXISTS ${tableOf(name)} (seq INTEGER PRIMARY KEY AUTOINCREMENT, id TEXT UNIQUE, doc TEXT NOT NULL)`,
       );
       this.addKeyColumns(name);
+      this.countKeyVersions(name);
     }
     this.db.exec(`CREATE TABLE IF NOT EXISTS smtp_config (k INTEGER PRIMARY KEY CHECK (k = 1), doc TEXT NOT NULL)`);
     this.db.exec(
@@ -147,8 +176,72 @@ export class Store {
           fill.run(...missing.map(([, of]) => of(doc)), row.seq);
         }
       }
-      for (const [column] of keys) this.db.exec(`CREATE INDEX IF NOT EXISTS ${table}_${column} ON ${table} (${column})`);
+      const listed = new Set(listedKeyColumns(name));
+      for (const [column] of keys) {
+        if (listed.has(column)) {
+          // A listed column's index holds the records too: one value's records lie side by side, in stored order.
+          this.db.exec(`DROP INDEX IF EXISTS ${table}_${column}`);
+          this.db.exec(`CREATE INDEX IF NOT EXISTS ${table}_${column}_docs ON ${table} (${column}, seq, doc)`);
+        } else {
+          this.db.exec(`CREATE INDEX IF NOT EXISTS ${table}_${column} ON ${table} (${column})`);
+        }
+      }
     });
+  }
+
+  /**
+   * For a revised collection: a revision on each record and its index, and the triggers
+   * that keep the counts (below).
+   */
+  private countKeyVersions(name: AnyName): void {
+    if (!isRevised(name)) return;
+    const table = tableOf(name);
+    const present = (this.db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some((c) => c.name === 'rev');
+    if (!present) this.db.exec(`ALTER TABLE ${table} ADD COLUMN rev INTEGER`);
+    this.db.exec(`CREATE INDEX IF NOT EXISTS ${table}_rev ON ${table} (rev)`);
+    this.createRevisionTriggers(name);
+  }
+
+  /**
+   * Triggers that give each inserted or updated record the next revision and count
+   * removals, which leave no record to find; and for the listed key columns, that count per
+   * value every write touching its records.
+   */
+  private createRevisionTriggers(name: AnyName): void {
+    const listed = listedKeyColumns(name);
+    const table = tableOf(name);
+    const revise = `${countUp(`${table}.rev`, "''")}
+      UPDATE ${table} SET rev = (SELECT version FROM own_key_versions WHERE key = '${table}.rev' AND value = '') WHERE seq = NEW.seq;`;
+    // Setting the revision changes no other column, so it sets off none of these again.
+    const written = ['id', 'doc', ...keyColumns(name).map(([column]) => column)].join(', ');
+    const counts = (row: 'NEW' | 'OLD') => listed.map((column) => countUp(`${table}.${column}`, `coalesce(${row}.${column}, '')`)).join('\n');
+    const movedOut = listed.map((column) => countUp(`${table}.${column}`, `coalesce(OLD.${column}, '')`, `OLD.${column} IS NOT NEW.${column}`)).join('\n');
+    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_insert AFTER INSERT ON ${table} BEGIN ${counts('NEW')} ${revise} END`);
+    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_update AFTER UPDATE OF ${written} ON ${table} BEGIN ${counts('NEW')} ${movedOut} ${revise} END`);
+    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_delete AFTER DELETE ON ${table} BEGIN ${counts('OLD')} ${countUp(`${table}.removed`, "''")} END`);
+  }
+
+  /**
+   * Replaces a revised collection's records without a trigger per record (a restore of
+   * 100,000 bookings took three times as long with them), then counts the whole
+   * replacement at once: every record gets one new revision, a removal is counted, and
+   * every value of each listed column, before and after, counts a change.
+   */
+  private replaceRevised(name: CollectionName, write: () => void): void {
+    const table = tableOf(name);
+    for (const kind of ['insert', 'update', 'delete']) this.db.exec(`DROP TRIGGER IF EXISTS ${table}_revised_${kind}`);
+    write();
+    this.db.exec(countUp(`${table}.rev`, "''"));
+    this.db.exec(`UPDATE ${table} SET rev = (SELECT version FROM own_key_versions WHERE key = '${table}.rev' AND value = '')`);
+    this.db.exec(countUp(`${table}.removed`, "''"));
+    for (const column of listedKeyColumns(name)) {
+      this.db.prepare(`UPDATE own_key_versions SET version = version + 1 WHERE key = ?`).run(`${table}.${column}`);
+      this.db.exec(
+        `INSERT INTO own_key_versions (key, value, version) SELECT '${table}.${column}', coalesce(${column}, ''), 1 FROM ${table} WHERE true GROUP BY 2
+         ON CONFLICT (key, value) DO NOTHING`,
+      );
+    }
+    this.createRevisionTriggers(name);
   }
 
   /** Fills the fields added since a record was stored, in the records that lack one. */
@@ -202,12 +295,72 @@ export class Store {
   /**
    * As `docsBy`, but one JSON array of the stored texts, in stored order, as UTF-8 bytes.
    * SQLite joins them, so a long list costs one buffer instead of a string per record.
+   * Each value is read on its own in stored order and the reads are merged, which spares
+   * SQLite sorting the whole list.
    */
   docsArrayBy<C extends KeyedName>(name: C, where: KeyQuery<C>): Buffer {
+    const known = new Set(keyColumns(name).map(([column]) => column));
+    const parts: string[] = [];
+    const params: string[] = [];
+    for (const [column, values] of Object.entries(where) as [string, readonly string[]][]) {
+      // Column names come from the key table only; values are always bound.
+      if (!known.has(column)) throw new Error(`${name} has no key ${column}`);
+      for (const value of new Set(values)) {
+        parts.push(`SELECT seq, doc FROM ${tableOf(name)} WHERE ${column} = ?`);
+        params.push(value);
+      }
+    }
+    if (parts.length === 0) return Buffer.from('[]');
+    // UNION drops a record that two of the reads found; ordered by seq, it is a merge.
+    const merged = `${parts.join(' UNION ')} ORDER BY 1`;
+    const joined = `CAST('[' || coalesce(group_concat(doc, ','), '') || ']' AS BLOB)`;
+    return this.sql(`SELECT ${joined} FROM (${merged})`).pluck().get(...params) as Buffer;
+  }
+
+  /** The last revision given to a record of a revised collection, and how many of its records were removed. */
+  revision(name: RevisedName): { revision: number; removed: number } {
+    const read = this.sql(`SELECT version FROM own_key_versions WHERE key = ? AND value = ''`).pluck();
+    const table = tableOf(name);
+    return { revision: (read.get(`${table}.rev`) as number | undefined) ?? 0, removed: (read.get(`${table}.removed`) as number | undefined) ?? 0 };
+  }
+
+  /**
+   * The records revised after `revision` whose key columns hold one of the values given
+   * (any of the columns), in stored order.
+   */
+  listRevisedBy<C extends RevisedName>(name: C, revision: number, where: KeyQuery<C>): AllCollections[C][] {
     const condition = keyCondition(name, where);
-    if (!condition) return Buffer.from('[]');
-    const joined = `CAST('[' || coalesce(group_concat(doc, ',' ORDER BY seq), '') || ']' AS BLOB)`;
-    return this.sql(`SELECT ${joined} FROM ${tableOf(name)} WHERE ${condition.sql}`).pluck().get(...condition.params) as Buffer;
+    if (!condition) return [];
+    // Few records are revised since a recent read: the revision index finds them, whatever the keys' indexes offer.
+    const table = tableOf(name);
+    const rows = this.sql(`SELECT doc FROM ${table} INDEXED BY ${table}_rev WHERE rev > ? AND (${condition.sql}) ORDER BY seq`).pluck().all(revision, ...condition.params) as string[];
+    return rows.map((doc) => JSON.parse(doc) as AllCollections[C]);
+  }
+
+  /** The records of a listed collection revised after `revision`, with their stored position, key value and stored text as bytes. */
+  revisedSince<C extends ListedName>(name: C, column: ListedKeyOf<C>, revision: number): { seq: number; value: string | null; doc: Buffer }[] {
+    const table = tableOf(name);
+    return this.sql(`SELECT seq, ${column} AS value, CAST(doc AS BLOB) AS doc FROM ${table} WHERE rev > ? ORDER BY rev`).all(revision) as { seq: number; value: string | null; doc: Buffer }[];
+  }
+
+  /** The records whose listed key column holds one of `values`, in stored order, with their stored text as bytes. */
+  listedRows<C extends ListedName>(name: C, column: ListedKeyOf<C>, values: readonly string[]): { seq: number; doc: Buffer }[] {
+    const wanted = [...new Set(values)];
+    if (wanted.length === 0) return [];
+    // Each value in stored order from the index, merged.
+    const merged = wanted.map(() => `SELECT seq, CAST(doc AS BLOB) AS doc FROM ${tableOf(name)} WHERE ${column} = ?`).join(' UNION ');
+    return this.sql(`${merged} ORDER BY 1`).all(...wanted) as { seq: number; doc: Buffer }[];
+  }
+
+  /**
+   * How often the records of each value of a listed key column have changed (inserted,
+   * updated, removed, by any write); 0 for a value never seen. Kept by the file itself, so
+   * a reader can tell cheaply whether a list it read before is still the same.
+   */
+  keyVersions<C extends ListedName>(name: C, column: ListedKeyOf<C>, values: readonly string[]): number[] {
+    const read = this.sql(`SELECT version FROM own_key_versions WHERE key = ? AND value = ?`).pluck();
+    const key = `${tableOf(name)}.${column}`;
+    return values.map((value) => (read.get(key, value) as number | undefined) ?? 0);
   }
 
   get<C extends AnyName>(name: C, id: string): AllCollections[C] | undefined {
@@ -280,6 +433,52 @@ export class Store {
   }
 
   /**
+   * A snapshot to read the whole database from in parts. A file is read through a connection
+   * of its own, in one read transaction, so the parts are of one moment however long the
+   * reader takes; a database in memory has no second connection, so it is copied at once.
+   */
+  openSnapshot(): Snapshot {
+    const smtpOf = (row: unknown) => (typeof row === 'string' ? (JSON.parse(row) as SmtpConfig) : undefined);
+    if (this.file === ':memory:') {
+      const rows = new Map(COLLECTION_NAMES.map((c) => [c, this.sql(`SELECT seq, doc FROM ${tableOf(c)} ORDER BY seq`).all() as { seq: number; doc: string }[]]));
+      const smtp = this.getSmtpConfig();
+      const from = (list: readonly { seq: number }[], after: number) => {
+        let lo = 0;
+        let hi = list.length;
+        while (lo < hi) {
+          const mid = (lo + hi) >> 1;
+          if (list[mid].seq > after) hi = mid;
+          else lo = mid + 1;
+        }
+        return lo;
+      };
+      return {
+        docs: (name, after, limit) => {
+          const list = rows.get(name) ?? [];
+          const start = from(list, after);
+          return list.slice(start, start + limit);
+        },
+        smtpConfig: () => smtp,
+        close: () => rows.clear(),
+      };
+    }
+    const reader = new Database(this.file, { readonly: true, fileMustExist: true });
+    reader.pragma(`mmap_size = ${MAPPED_BYTES}`);
+    reader.exec('BEGIN');
+    // The transaction's moment is that of its first read.
+    const smtp = smtpOf(reader.prepare(`SELECT doc FROM smtp_config WHERE k = 1`).pluck().get());
+    const pages = new Map(COLLECTION_NAMES.map((c) => [c, reader.prepare(`SELECT seq, doc FROM ${tableOf(c)} WHERE seq > ? ORDER BY seq LIMIT ?`)]));
+    return {
+      docs: (name, after, limit) => pages.get(name)?.all(after, limit) as { seq: number; doc: string }[],
+      smtpConfig: () => smtp,
+      close: () => {
+        if (reader.inTransaction) reader.exec('COMMIT');
+        reader.close();
+      },
+    };
+  }
+
+  /**
    * Puts the collections of `dump` in place of the stored ones, in one transaction, each
    * record with the fields added since its first form filled in. Collections the dump
    * lacks are emptied unless listed in `keep`; the mail settings are replaced only when
@@ -290,8 +489,12 @@ export class Store {
       for (const c of COLLECTION_NAMES) {
         const records = (dump as Record<string, unknown[] | undefined>)[c];
         if (!replacesCollection(dump, c, opts)) continue;
-        this.db.prepare(`DELETE FROM ${tableOf(c)}`).run();
-        for (const r of records ?? []) this.insert(c, upgradeRecord(c, r) as Collections[typeof c]);
+        const write = () => {
+          this.db.prepare(`DELETE FROM ${tableOf(c)}`).run();
+          for (const r of records ?? []) this.insert(c, upgradeRecord(c, r) as Collections[typeof c]);
+        };
+        if (isRevised(c)) this.replaceRevised(c, write);
+        else write();
       }
       if (opts.replaceSmtp) this.setSmtpConfig(dump.smtpConfig);
     });

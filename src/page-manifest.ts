@@ -87,6 +87,22 @@ export interface FontFamily {
   /** Fontsource package. */
   pkg: string;
   weights: readonly number[];
+  /** The local font drawn as "<family> Fallback" until the web font's file arrives. */
+  fallback?: FontFallback;
+}
+
+/**
+ * A common local font scaled to the web font's metrics, so that the web font's arrival
+ * moves no text (`npx tsx scripts/font-fallback-metrics.ts` measures them again).
+ */
+export interface FontFallback {
+  /** The local font's names in its regular and its bold face; metric twins (Arial, Liberation Sans) share one entry. */
+  local: { regular: readonly string[]; bold: readonly string[] };
+  /** The web font's ascent and descent, in ems. */
+  ascent: number;
+  descent: number;
+  /** For each weight, the web font's width over the local font's on the pages' Spanish text. */
+  sizeAdjust: Readonly<Record<number, number>>;
 }
 
 /** The self-hosted fonts' sheet: one face per family, weight and subset, each with its range. */
@@ -206,8 +222,34 @@ export const PAGE_MANIFEST: readonly ManifestEntry[] = [
     kind: 'fonts',
     address: '/assets/fonts.css',
     families: [
-      { family: 'DM Sans', pkg: '@fontsource/dm-sans', weights: [400, 500, 700] },
-      { family: 'Fraunces', pkg: '@fontsource/fraunces', weights: [700, 800] },
+      {
+        family: 'DM Sans',
+        pkg: '@fontsource/dm-sans',
+        weights: [400, 500, 700],
+        fallback: {
+          local: {
+            regular: ['Arial', 'ArialMT', 'Liberation Sans', 'Arimo', 'Helvetica'],
+            bold: ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'Arimo Bold', 'Helvetica Bold'],
+          },
+          ascent: 0.992,
+          descent: 0.31,
+          sizeAdjust: { 400: 1.0355, 500: 1.0528, 700: 1.0179 },
+        },
+      },
+      {
+        family: 'Fraunces',
+        pkg: '@fontsource/fraunces',
+        weights: [700, 800],
+        fallback: {
+          local: {
+            regular: ['Times New Roman', 'TimesNewRomanPSMT', 'Liberation Serif', 'Tinos'],
+            bold: ['Times New Roman Bold', 'TimesNewRomanPS-BoldMT', 'Liberation Serif Bold', 'Tinos Bold'],
+          },
+          ascent: 0.978,
+          descent: 0.255,
+          sizeAdjust: { 700: 1.1556, 800: 1.1724 },
+        },
+      },
       { family: 'Plus Jakarta Sans', pkg: '@fontsource/plus-jakarta-sans', weights: [400, 500, 600, 700, 800] },
     ],
     subsets: ['latin', 'latin-ext'],

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import playwrightConfig from '../../playwright.config';
 import { startServer, type RunningServer } from '../../server/server';
 import { buildAll } from '../build';
+import { pageServerPort } from './bench-ports';
 
 export interface BenchBrowser {
   server: RunningServer;
@@ -14,10 +15,15 @@ export interface BenchBrowser {
   close(): Promise<void>;
 }
 
-export async function openBenchBrowser(distDir: string, extraArgs: readonly string[] = []): Promise<BenchBrowser> {
-  const server = await startServer({ port: 0, host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir });
+/** A headless Chromium with the browser tests' launch arguments. */
+export function launchBenchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const launch = playwrightConfig.use?.launchOptions ?? {};
-  const browser = await chromium.launch({ ...launch, args: [...(launch.args ?? []), ...extraArgs] }).catch(async (err: unknown) => {
+  return chromium.launch({ ...launch, args: [...(launch.args ?? []), ...extraArgs] });
+}
+
+export async function openBenchBrowser(distDir: string, extraArgs: readonly string[] = []): Promise<BenchBrowser> {
+  const server = await startServer({ port: pageServerPort(), host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir });
+  const browser = await launchBenchBrowser(extraArgs).catch(async (err: unknown) => {
     await server.close();
     throw err;
   });

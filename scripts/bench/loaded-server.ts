@@ -1,5 +1,6 @@
 // The server the read sections measure: the demonstration data plus 10,000 reservations
-// of 2,000 pilgrims across every company, on a database file, listening on the loop-back.
+// (or as many as a section asks for) of 2,000 pilgrims across every company, on a database
+// file, listening on the loop-back.
 import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,7 @@ import type { PilgrimAccount, Reservation } from '../../server/records';
 import { loadSettings } from '../../server/settings';
 import { Store } from '../../server/store';
 import { sampleReservation } from '../../server/testing/sample-records';
+import { loadedServerPort } from './bench-ports';
 
 export const RESERVATIONS = 10_000;
 export const PILGRIMS = 2_000;
@@ -32,9 +34,13 @@ export interface LoadedServerOptions {
   distDir: string;
   /** Called with the app before it listens, to add hooks. */
   beforeListen?: (app: FastifyInstance) => void;
+  /** How many reservations to add to the demonstration data. */
+  reservations?: number;
+  /** Also the new-booking notice each booking makes, handed already to its company's drivers. */
+  notices?: boolean;
 }
 
-export async function startLoadedServer({ distDir, beforeListen }: LoadedServerOptions): Promise<LoadedServer> {
+export async function startLoadedServer({ distDir, beforeListen, reservations = RESERVATIONS, notices = false }: LoadedServerOptions): Promise<LoadedServer> {
   const dir = mkdtempSync(join(tmpdir(), 'doralmeno-bench-'));
   const file = join(dir, 'bench.sqlite');
   const store = new Store(file);
@@ -49,7 +55,7 @@ export async function startLoadedServer({ distDir, beforeListen }: LoadedServerO
     const pilgrim = store.list('pilgrims')[0];
     const companies = [...new Set(couriers.map((c) => c.companyName))];
     store.tx(() => {
-      for (let i = 0; i < RESERVATIONS; i++) {
+      for (let i = 0; i < reservations; i++) {
         const own = i % PILGRIMS === 0 ? pilgrim.email : `peregrino${i % PILGRIMS}@example.com`;
         const noCompany = (i * 7919) % 1000 < NO_COMPANY_SHARE * 1000;
         const fields: Partial<Reservation> = {
@@ -57,12 +63,25 @@ export async function startLoadedServer({ distDir, beforeListen }: LoadedServerO
           companyName: noCompany ? 'Empresa Repartidora' : companies[i % companies.length],
           status: (['PAID', 'EN_CAMINO', 'ENTREGADA'] as const)[i % 3],
         };
-        store.insert('reservations', sampleReservation(`RES-B${String(i).padStart(5, '0')}`, fields));
+        const booking = store.insert('reservations', sampleReservation(`RES-B${String(i).padStart(5, '0')}`, fields));
+        if (notices) {
+          const companyId = store.get('reservations', booking.id)?.companyId ?? '';
+          store.insert('notifications', {
+            id: `notif-B${String(i).padStart(5, '0')}`,
+            type: 'NEW_BOOKING',
+            companyName: booking.companyName,
+            title: '🎒 Nueva mochila reservada',
+            body: `${booking.originAlbergue} → ${booking.destinationAlbergue} · ${booking.transportDate}`,
+            reservationId: booking.id,
+            createdAt: booking.createdAt,
+            deliveredTo: couriers.filter((c) => c.companyName === booking.companyName || companyId === '').map((c) => c.id),
+          });
+        }
       }
     });
     const app = buildApp({ store, settings });
     beforeListen?.(app);
-    await app.listen({ port: 0, host: '127.0.0.1' });
+    await app.listen({ port: loadedServerPort(), host: '127.0.0.1' });
     const address = app.server.address();
     return {
       app,

@@ -9,8 +9,8 @@ export type Target =
 
 export interface Figure {
   value: number;
-  /** `score` is a 0–100 score, `number` a figure without a unit (a layout shift). */
-  unit: 'KB' | 'ms' | 'B' | 'count' | 'score' | 'number';
+  /** `score` is a 0–100 score, `number` a figure without a unit (a layout shift), `%` a share. */
+  unit: 'KB' | 'ms' | 'B' | 'count' | 'score' | 'number' | '%';
   target?: Target;
 }
 
@@ -45,12 +45,12 @@ export function meets(f: Figure): boolean {
   return t.strictly ? f.value < t.max : f.value <= t.max;
 }
 
-const DIGITS: Record<Figure['unit'], number> = { KB: 1, ms: 2, B: 0, count: 0, score: 0, number: 3 };
+const DIGITS: Record<Figure['unit'], number> = { KB: 1, ms: 2, B: 0, count: 0, score: 0, number: 3, '%': 1 };
 
 function show(f: Figure): string {
   // Hundreds of milliseconds and more are read to the millisecond.
   const digits = f.unit === 'ms' && f.value >= 100 ? 0 : DIGITS[f.unit];
-  const unit = f.unit === 'KB' || f.unit === 'ms' || f.unit === 'B' ? ` ${f.unit}` : '';
+  const unit = f.unit === 'KB' || f.unit === 'ms' || f.unit === 'B' ? ` ${f.unit}` : f.unit === '%' ? ' %' : '';
   const value = `${f.value.toFixed(digits)}${unit}`;
   const t = f.target;
   if (!t) return value;

@@ -5,6 +5,10 @@ import { guideBench } from './guide';
 import { lighthouseBench } from './lighthouse';
 import { nelvoAnswers } from './nelvo-answers';
 import { pilgrimLanguageSwitch } from './pilgrim-language-switch';
+import { privacyLayoutShift } from './privacy-layout-shift';
+import { boardRedraw } from './board-redraw';
+import { boardScale } from './board-scale';
+import { dumpLoad } from './dump-load';
 import type { BenchSection } from './report';
 import { serverReads } from './server-reads';
 import { siteBench } from './site';
@@ -18,11 +22,15 @@ export const BENCH_SECTIONS: readonly BenchSection[] = [
   wireBytes,
   serverReads,
   signInLoad,
+  boardScale,
+  dumpLoad,
+  boardRedraw,
   wizardRoutePick,
   nelvoAnswers,
   siteBench,
   pilgrimLanguageSwitch,
   siteSearch,
+  privacyLayoutShift,
   guideBench,
   adminTables,
   lighthouseBench,

@@ -1,12 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { setImmediate } from 'node:timers/promises';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ok } from '../api-error';
+import { buildApp } from '../app';
+import { loadSettings } from '../settings';
+import { Store } from '../store';
 import { BODY_LIMIT_BYTES } from '../app';
 import { issueToken } from '../auth';
 import type { DatabaseDump } from '../records';
 import { derivedCompanyId } from '../company-identity';
-import { seedCourier, seedPilgrim, seedShell, testApp, type TestApp } from '../testing/account-fixtures';
+import { seedCourier, seedPilgrim, seedShell, testApp, tokenFor, type TestApp } from '../testing/account-fixtures';
 import { getAs, postAs } from '../testing/requests';
 import { sampleReservation } from '../testing/sample-records';
-import { backupFileName, RESTORE_LIMIT_BYTES } from './admin-database';
+import { backupFileName, RESTORE_LIMIT_BYTES, secureDump } from './admin-database';
 import { DEMO_COURIER_PASSWORD, DEMO_PILGRIM_PASSWORD } from '../demo/demo-people';
 import { keepTemporaryPassword } from '../sign-in';
 
@@ -254,5 +262,74 @@ describe('POST /api/admin/emergency/resolve', () => {
     expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ success: false, message: expect.any(String) });
     expect(p.snapshot()).toBe(before);
+  });
+});
+
+describe('the whole database written in parts', () => {
+  const dirs: string[] = [];
+  afterEach(() => {
+    for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true });
+  });
+  const onFile = () => {
+    const dir = mkdtempSync(join(tmpdir(), 'doralmeno-'));
+    dirs.push(dir);
+    return join(dir, 'db.sqlite');
+  };
+  const inMemory = () => ':memory:';
+
+  /** A panel on its own store, with more bookings than one part holds. */
+  function panelOn(dbFile: string, bookings: number, smtp: boolean) {
+    const store = new Store(dbFile);
+    store.tx(() => {
+      seedPilgrim(store, { id: 'pilgrim-1', email: 'lucia@example.com', password: 'clave-lucia' });
+      seedCourier(store, { id: 'courier-1', password: 'clave-xose', currentLocation: { lat: 42.88, lng: -8.54 } });
+      for (let i = 0; i < bookings; i++) {
+        // Quotes, markup, letters beyond ASCII and nested records travel as stored.
+        const delivered = i % 2 ? { deliveredLocation: { lat: null, lng: null, hostelName: 'Casa Ánxela', timestamp: '2026-10-17T09:00:00.000Z' } } : {};
+        store.insert('reservations', sampleReservation(`RES-${String(i).padStart(6, '0')}`, { originAlbergue: 'Albergue "O Muíño" <Sarria> 🐚', ...delivered }));
+      }
+    });
+    if (smtp) store.setSmtpConfig({ host: 'smtp.example.com', user: 'avisos@example.com', pass: 'clave-del-correo', port: 587 });
+    const app = buildApp({ store, settings: loadSettings({}, { dbFile }) });
+    return { app, store, dbFile, token: issueToken(store, 'admin', 'admin', 3600_000) };
+  }
+
+  it.each([
+    ['in memory, with mail settings', inMemory, 1_234, true],
+    ['on a file, without mail settings', onFile, 1_001, false],
+    ['on a file, with no booking', onFile, 0, true],
+  ])('gives the load and the backup byte for byte as one piece did: %s', async (_name, file, bookings, smtp) => {
+    const p = panelOn(file(), bookings, smtp);
+    try {
+      const load = await getAs(p, '/api/admin/database-secure', p.token);
+      expect(load.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(load.body).toBe(JSON.stringify(ok({ database: secureDump(p.store.dump()), databaseFile: p.dbFile }, 'Base de datos cargada')));
+      const backup = await getAs(p, '/api/admin/backup-secure', p.token);
+      expect(backup.body).toBe(JSON.stringify(p.store.dump(), null, 2) + '\n');
+    } finally {
+      p.store.close();
+    }
+  });
+
+  it.each([
+    ['in memory', inMemory],
+    ['on a file', onFile],
+  ])('answers other requests while it is written, and writes the moment it began: %s', async (_name, file) => {
+    const p = panelOn(file(), 6_000, true);
+    try {
+      const before = JSON.stringify(ok({ database: secureDump(p.store.dump()), databaseFile: p.dbFile }, 'Base de datos cargada'));
+      const pilgrim = tokenFor(p.store, 'pilgrim', 'pilgrim-1');
+      const finished: string[] = [];
+      const load = getAs(p, '/api/admin/database-secure', p.token).then((res) => (finished.push('load'), res));
+      await setImmediate();
+      const profile = getAs(p, '/api/user/profile', pilgrim).then((res) => (finished.push('profile'), res));
+      // A booking changes while the load is being written: the load stays of its moment.
+      p.store.update('reservations', 'RES-000000', { status: 'ENTREGADA' });
+      expect((await profile).statusCode).toBe(200);
+      expect((await load).body).toBe(before);
+      expect(finished).toEqual(['profile', 'load']);
+    } finally {
+      p.store.close();
+    }
   });
 });

@@ -1,7 +1,9 @@
 // The whole database for the operators: the load the panel draws from (without any
 // secret), the full backup as a file, the restore of one, and the demonstration data.
 import type { FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
 import { ApiError, ok } from '../api-error';
+import { dumpJsonParts } from '../dump-json';
 import type { AppContext } from '../context';
 import { replaceDatabase } from '../database-replacement';
 import { loadDemoData } from '../demo/load-demo-data';
@@ -33,13 +35,32 @@ export function backupFileName(at: Date): string {
   return `doralmeno-backup-${iso.slice(0, 10)}-${iso.slice(11, 19).replaceAll(':', '')}.json`;
 }
 
+/** Sends text parts as they come, as UTF-8. */
+const streamOf = (parts: AsyncIterable<string>) =>
+  Readable.from((async function* () {
+    for await (const part of parts) yield Buffer.from(part);
+  })(), { objectMode: false });
+
+/** The panel's load: the reply `ok({ database: secureDump(dump), databaseFile })` would give, written in parts. */
+async function* databaseLoadParts(store: AppContext['store'], databaseFile: string): AsyncGenerator<string> {
+  yield `{"success":true,"message":${JSON.stringify('Base de datos cargada')},"database":`;
+  yield* dumpJsonParts(store, { pretty: false, record: withoutSecrets, smtpConfig: ({ pass: _pass, ...mail }) => mail });
+  yield `,"databaseFile":${JSON.stringify(databaseFile)}}`;
+}
+
+async function* backupParts(store: AppContext['store']): AsyncGenerator<string> {
+  yield* dumpJsonParts(store, { pretty: true });
+  yield '\n';
+}
+
 function collectionCounts(dump: DatabaseDump): Record<string, number> {
   return Object.fromEntries(COLLECTION_NAMES.map((name) => [name, dump[name]?.length ?? 0]));
 }
 
 export function adminDatabaseRoutes(app: FastifyInstance, { store, settings }: AppContext): void {
-  app.get('/api/admin/database-secure', async () =>
-    ok({ database: secureDump(store.dump()), databaseFile: settings.dbFile }, 'Base de datos cargada'),
+  // The whole database goes out in parts, so other requests are answered while it is written.
+  app.get('/api/admin/database-secure', async (_request, reply) =>
+    reply.type('application/json; charset=utf-8').send(streamOf(databaseLoadParts(store, settings.dbFile))),
   );
 
   app.get('/api/admin/backup-secure', async (_request, reply) => {
@@ -47,7 +68,7 @@ export function adminDatabaseRoutes(app: FastifyInstance, { store, settings }: A
       .header('Content-Type', 'application/json; charset=utf-8')
       .header('Content-Disposition', `attachment; filename="${backupFileName(new Date())}"`)
       .header('Cache-Control', 'no-store');
-    return reply.send(JSON.stringify(store.dump(), null, 2) + '\n');
+    return reply.send(streamOf(backupParts(store)));
   });
 
   app.post('/api/admin/load-demo-db', async () => {

@@ -7,7 +7,8 @@ import { ok, okJsonBytes } from '../api-error';
 import { companyIdsReaching } from '../company-identity';
 import { nowIso, type CourierAccount, type CourierNotification, type Emergency } from '../records';
 import type { Store } from '../store';
-import { companyReservationsJsonArray } from '../reservation-reads';
+import { ifNoneMatchHolds } from '../entity-tags';
+import { companyBoard } from '../reservation-reads';
 import { notificationReaches } from '../notification-reach';
 import { savePushRegistration } from '../push-messages';
 import { parseWith, text, z } from '../validate';
@@ -47,29 +48,48 @@ function isFor(n: PendingNotification, courier: CourierAccount): boolean {
   return !n.deliveredTo?.includes(courier.id) && notificationReaches(n, courier);
 }
 
+/**
+ * Per courier, the notices' revision at its last read: every notice not revised since was
+ * handed to it then or does not reach it, so a read looks only at those revised since (a
+ * notice handed to another driver is revised too, and looked at again). Kept per opening of
+ * the file, since revisions count per file; the first read after the server starts reads all.
+ */
+const readUpTo = new WeakMap<Store, Map<string, number>>();
+
 /** The notices that may be for the courier: the company's, those for any company and the courier's own. */
-function forCompanyOrCourier(store: Store, courier: CourierAccount): CourierNotification[] {
-  return store.listBy('notifications', { company_id: companyIdsReaching(courier), courier_id: [courier.id] });
+function forCompanyOrCourier(store: Store, courier: CourierAccount, since: number | undefined): CourierNotification[] {
+  const where = { company_id: companyIdsReaching(courier), courier_id: [courier.id] };
+  return since === undefined ? store.listBy('notifications', where) : store.listRevisedBy('notifications', since, where);
 }
 
 /** Hands each pending notification to each courier once, in stored order. */
 function takePendingNotifications(store: Store, courier: CourierAccount): CourierNotification[] {
-  return store.tx(() => {
-    const due = (forCompanyOrCourier(store, courier) as PendingNotification[]).filter((n) => isFor(n, courier));
-    for (const n of due) {
+  const marks = readUpTo.get(store) ?? new Map<string, number>();
+  readUpTo.set(store, marks);
+  // A driver moved to another company has not read that company's notices yet.
+  const reader = JSON.stringify([courier.id, companyIdsReaching(courier)]);
+  const { due, revision } = store.tx(() => {
+    const pending = (forCompanyOrCourier(store, courier, marks.get(reader)) as PendingNotification[]).filter((n) => isFor(n, courier));
+    for (const n of pending) {
       store.update('notifications', n.id, { deliveredTo: [...(n.deliveredTo ?? []), courier.id] } as Partial<PendingNotification>);
     }
-    return due.map(({ deliveredTo: _d, ...shown }) => shown);
+    return { due: pending, revision: store.revision('notifications').revision };
   });
+  // Only once the hand-over is written: a refused one is read again whole.
+  marks.set(reader, revision);
+  return due.map(({ deliveredTo: _d, ...shown }) => shown);
 }
 
 export const courierBoardRoutes: RouteModule = (app, { store }) => {
   app.get('/api/courier/reservations', async (request, reply) => {
     const courier = signedInCourier(store, request);
     checkCompanyName(courier, parseWith(companyQuery, request.query).companyName);
-    // The board is polled every few seconds: its records go out as stored.
-    const reservations = companyReservationsJsonArray(store, courier);
-    return reply.type('application/json; charset=utf-8').send(okJsonBytes({ reservations }, 'Reservas de la empresa'));
+    // The board is polled every few seconds by every driver: a page that holds the current
+    // list gets a bodiless 304, and a changed list goes out with its records as stored.
+    const board = companyBoard(store, courier);
+    reply.header('ETag', board.tag);
+    if (ifNoneMatchHolds(request.headers['if-none-match'], board.tag)) return reply.code(304).send();
+    return reply.type('application/json; charset=utf-8').send(okJsonBytes({ reservations: board.json() }, 'Reservas de la empresa'));
   });
 
   app.post('/api/courier/status', async (request) => {

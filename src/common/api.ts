@@ -54,18 +54,20 @@ export async function getJson<T extends ApiReply = ApiReply>(
 
 export interface ReplyWithStatus<T extends ApiReply> {
   status: number;
+  headers: Headers;
   /** Reads the body as JSON; throws like the plain calls when it is not. */
   read(): Promise<T>;
 }
 
-/** A GET for callers that must look at the HTTP status before the body. */
+/** A GET for callers that must look at the HTTP status (or a header) before the body; `extra` adds request headers. */
 export async function getWithStatus<T extends ApiReply = ApiReply>(
   url: string,
   query?: Query,
   token?: string | null,
+  extra: Record<string, string> = {},
 ): Promise<ReplyWithStatus<T>> {
-  const res = await fetch(withQuery(url, query), { method: 'GET', headers: headers(token, false) });
-  return { status: res.status, read: () => readReply<T>(res) };
+  const res = await fetch(withQuery(url, query), { method: 'GET', headers: { ...headers(token, false), ...extra } });
+  return { status: res.status, headers: res.headers, read: () => readReply<T>(res) };
 }
 
 /** A POST for callers that must look at the HTTP status before the body. */
@@ -75,7 +77,7 @@ export async function postWithStatus<T extends ApiReply = ApiReply>(
   token?: string | null,
 ): Promise<ReplyWithStatus<T>> {
   const res = await fetch(url, { method: 'POST', headers: headers(token, true), body: JSON.stringify(body ?? {}) });
-  return { status: res.status, read: () => readReply<T>(res) };
+  return { status: res.status, headers: res.headers, read: () => readReply<T>(res) };
 }
 
 /** A POST whose body is sent exactly as given (a chosen file's text), or with no body at all. */

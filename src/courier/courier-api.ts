@@ -35,8 +35,8 @@ export function getAsCourier<T extends ApiReply = ApiReply>(path: string, query?
   return getJson<T>(getApiUrl(path), query, courierToken());
 }
 
-export function getAsCourierWithStatus<T extends ApiReply = ApiReply>(path: string, query?: Query): Promise<ReplyWithStatus<T>> {
-  return getWithStatus<T>(getApiUrl(path), query, courierToken());
+export function getAsCourierWithStatus<T extends ApiReply = ApiReply>(path: string, query?: Query, headers?: Record<string, string>): Promise<ReplyWithStatus<T>> {
+  return getWithStatus<T>(getApiUrl(path), query, courierToken(), headers);
 }
 
 export function postAsCourierWithStatus<T extends ApiReply = ApiReply>(path: string, body: unknown): Promise<ReplyWithStatus<T>> {

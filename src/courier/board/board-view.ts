@@ -1,7 +1,8 @@
 // Drawing the Mochilas tab: the welcome card with its counts and refresh line, and the
 // reservation cards. Every text from a reservation or the courier's record goes in as
 // text, and the cards hold it in elements the app text translator does not walk, so a
-// place named like a screen text stays as named.
+// place named like a screen text stays as named. A reload redraws only the cards whose
+// markup changed: on a phone, laying out hundreds of cards again every 8 s costs a second.
 import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../common/booking-status';
 import { html, setHtml, type Markup } from '../../common/html';
 import { countBadge, formatTransportDate, locationLine } from './board-rules';
@@ -73,8 +74,42 @@ export function emptyBoardCard(companyName: string): Markup {
 </div>`;
 }
 
+/** The markup each drawn card was made from, so a reload can tell which cards changed. */
+const drawnFrom = new WeakMap<Element, string>();
+
+function cardElement(card: Markup): Element | null {
+  const template = document.createElement('template');
+  setHtml(template, card);
+  const element = template.content.firstElementChild;
+  if (element) drawnFrom.set(element, card.value);
+  return element;
+}
+
 export function drawReservationList(reservations: readonly BoardReservation[], companyName: string): void {
   const list = byId('courierChecklistContainer');
   if (!list) return;
-  setHtml(list, reservations.length ? html`${reservations.map(reservationCard)}` : emptyBoardCard(companyName));
+  if (!reservations.length) {
+    setHtml(list, emptyBoardCard(companyName));
+    return;
+  }
+  // The cards drawn now, by their markup; a card whose markup is unchanged keeps its element.
+  const reusable = new Map<string, Element[]>();
+  for (const element of Array.from(list.children)) {
+    const markup = drawnFrom.get(element);
+    if (markup === undefined) continue;
+    reusable.set(markup, [...(reusable.get(markup) ?? []), element]);
+  }
+  const wanted = reservations.map((r) => {
+    const card = reservationCard(r);
+    return reusable.get(card.value)?.shift() ?? cardElement(card);
+  });
+  const keep = new Set(wanted);
+  for (const element of Array.from(list.children)) if (!keep.has(element)) element.remove();
+  // Put each card in its place, moving only those out of order.
+  let at: Element | null = list.firstElementChild;
+  for (const element of wanted) {
+    if (!element) continue;
+    if (element === at) at = at.nextElementSibling;
+    else list.insertBefore(element, at);
+  }
 }
