@@ -103,6 +103,7 @@ for (const [name, content, alert] of CORRUPT_FILES) {
 }
 
 test('a restore asks first, naming the file and all that it replaces; a refusal sends nothing', async ({ page, server }) => {
+  // The demonstration pilgrims' 14 shells and one more in the inventory.
   loadDemoData(server.store, server.settings.demoDatabaseFile);
   seedShell(server.store, 'QUELBA-PENTAROMBO-S3-4001');
   server.store.setSmtpConfig({ host: 'resend', user: 'avisos@example.com', pass: 're_clave' });
@@ -113,7 +114,7 @@ test('a restore asks first, naming the file and all that it replaces; a refusal 
   dialogs.declineNext();
   await restoreThroughChooser(page, { name: 'copia-octubre.json', buffer: Buffer.from(JSON.stringify({ pilgrims: [] })) });
   await expect.poll(() => dialogs.messages).toEqual([
-    '¿Restaurar la copia «copia-octubre.json»?\n\nSe reemplazará toda la base de datos actual por el contenido del archivo: 14 peregrinos, 29 repartidores, 5 reservas, 0 alertas de emergencia, 1 concha del inventario, 0 pedidos web, 0 alojamientos propuestos y la configuración de correo. Lo que no esté en la copia se perderá.',
+    '¿Restaurar la copia «copia-octubre.json»?\n\nSe reemplazará toda la base de datos actual por el contenido del archivo: 14 peregrinos, 29 repartidores, 5 reservas, 0 alertas de emergencia, 15 conchas del inventario, 0 pedidos web, 0 alojamientos propuestos y la configuración de correo. Lo que no esté en la copia se perderá.',
   ]);
   await page.click('text=🔄 Recargar Datos');
   await tablesDrawn(page);

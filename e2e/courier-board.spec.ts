@@ -87,7 +87,8 @@ for (const mode of ['answered 304 while unchanged', 'sent the whole list every t
       if (res.url().includes('/api/courier/reservations')) statuses.push(res.status());
     });
     if (mode === 'sent the whole list every time') {
-      await page.route('**/api/courier/reservations*', (route) => {
+      // On the context: once the service worker controls the page, its calls pass there.
+      await page.context().route('**/api/courier/reservations*', (route) => {
         const { 'if-none-match': _dropped, ...headers } = route.request().headers();
         return route.continue({ headers });
       });
