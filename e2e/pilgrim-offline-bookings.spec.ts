@@ -48,13 +48,21 @@ for (const edition of PILGRIM_EDITIONS) {
     await expect(page.locator('#activeBookingsContainer')).not.toContainText('No tienes reservas');
     expect(await askNelvo(page, '¿Dónde está mi mochila?')).toContain('¡Tu mochila va en camino!');
 
-    // Delivered meanwhile; the network comes back and the page asks the server at once.
+    // Delivered meanwhile; the network comes back, its first call still fails as a link coming
+    // up does, and the page asks the server again a moment later.
     server.store.update('reservations', booking.id, { status: 'ENTREGADA' });
+    let profileCalls = 0;
+    await context.route('**/api/user/profile*', (route) => (++profileCalls === 1 ? route.abort('internetdisconnected') : route.continue()));
     await context.setOffline(false);
     await page.clock.runFor(2000);
+    await expect.poll(() => profileCalls).toBe(1);
     await page.locator('#navBtnHome').click();
-    await expect(card).toContainText('✅ ENTREGADA EN ALBERGUE');
+    await expect(async () => {
+      await page.clock.runFor(500);
+      await expect(card).toContainText('✅ ENTREGADA EN ALBERGUE', { timeout: 250 });
+    }).toPass({ timeout: 10_000 });
     await expect(page.locator('#bookingsOfflineNotice')).toBeHidden();
+    await context.unroute('**/api/user/profile*');
 
     // A device that never loaded this account's bookings does not claim there are none.
     await page.evaluate(() => localStorage.removeItem('quelba_last_bookings'));

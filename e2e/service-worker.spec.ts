@@ -297,8 +297,12 @@ test.describe('push messages', () => {
     const [message] = outbox;
 
     await firstVisit(page);
-    await deliverPush(page, origin, JSON.stringify(message.payload));
-    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+    // As above: a message the developer protocol loses is sent again.
+    await expect(async () => {
+      await closeAllNotifications(page);
+      await deliverPush(page, origin, JSON.stringify(message.payload));
+      await expect.poll(() => shownNotifications(page), { timeout: 3_000 }).toHaveLength(1);
+    }).toPass({ timeout: 15_000 });
     const [notice] = server.store.list('notifications');
     expect(await shownNotifications(page)).toMatchObject([
       { title: notice.title, body: `${booked.originAlbergue} → ${booked.destinationAlbergue} · 2026-10-18`, tag: notice.id, data: { url: '/courier-app' } },

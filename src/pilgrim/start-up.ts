@@ -40,15 +40,22 @@ function onPageLoad(): void {
 
 /** The "online" event comes as a link comes up, before its routes and names are ready: the calls wait a moment. */
 export const NETWORK_SETTLE_MS = 2000;
+/** A link that is not ready after the first wait gets a few more before the page gives up until the next event. */
+const NETWORK_BACK_TRIES = 3;
 
 /** The network is back: a booking paid and not recorded is finished, and the bookings load afresh. */
 function onNetworkBack(): void {
-  setTimeout(() => {
-    const user = currentUser();
-    if (!user || user.isDemo) return;
-    void finishUnconfirmedBooking();
-    void fetchUserProfileAndReservations();
-  }, NETWORK_SETTLE_MS);
+  let tries = 0;
+  const attempt = (): void => {
+    setTimeout(async () => {
+      const user = currentUser();
+      if (!user || user.isDemo || !navigator.onLine) return;
+      tries += 1;
+      const [recovery, reached] = await Promise.all([finishUnconfirmedBooking(), fetchUserProfileAndReservations()]);
+      if ((recovery === 'waiting' || !reached) && tries < NETWORK_BACK_TRIES && currentUser() === user) attempt();
+    }, NETWORK_SETTLE_MS);
+  };
+  attempt();
 }
 
 export function startPilgrimPage(id: EditionId): void {

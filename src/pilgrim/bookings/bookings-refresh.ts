@@ -13,7 +13,7 @@ const TIMER_GLOBAL = '_pilgrimAutoRefreshInterval';
 let inFlight = false;
 
 /** One guarded background load with `load`. */
-export async function safeAutoRefreshPilgrimReservations(load: () => Promise<void>): Promise<void> {
+export async function safeAutoRefreshPilgrimReservations(load: () => Promise<unknown>): Promise<void> {
   if (inFlight) return;
   const user = currentUser();
   if (!user || !user.email || user.isDemo || isDemoModeUser()) return;
@@ -27,7 +27,7 @@ export async function safeAutoRefreshPilgrimReservations(load: () => Promise<voi
 }
 
 /** Starts the refresh once per page, in the edition that has it. */
-export function startBackgroundBookingsRefresh(load: () => Promise<void>): void {
+export function startBackgroundBookingsRefresh(load: () => Promise<unknown>): void {
   if (!edition().backgroundBookingsRefresh || readGlobal(TIMER_GLOBAL) !== undefined) return;
   const refresh = (): void => void safeAutoRefreshPilgrimReservations(load);
   exposeOnWindow({ [TIMER_GLOBAL]: setInterval(refresh, BOOKINGS_REFRESH_MS) });

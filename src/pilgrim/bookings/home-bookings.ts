@@ -223,24 +223,25 @@ interface ProfileReply extends ApiReply {
  * the device and redraws the cards. Never fails: a failure is logged; without network the
  * cards stay those of the last load, under a notice that says so.
  */
-export async function fetchUserProfileAndReservations(): Promise<void> {
+/** Loads the pilgrim's bookings; false only when the server could not be reached. */
+export async function fetchUserProfileAndReservations(): Promise<boolean> {
   const user = currentUser();
-  if (!user) return;
+  if (!user) return true;
   let reply: ProfileReply;
   try {
     reply = await pilgrimGet<ProfileReply>('/api/user/profile', { email: user.email });
   } catch (err) {
     console.error('Error fetching user profile:', err);
-    if (currentUser() !== user) return;
+    if (currentUser() !== user) return false;
     if (!sameAccount(user.email)) {
       shownLoad.email = user.email.trim().toLowerCase();
       shownLoad.loadedAt = null;
     }
     shownLoad.offline = true;
     renderHomeBookings();
-    return;
+    return false;
   }
-  if (!reply.success || !Array.isArray(reply.reservations)) return;
+  if (!reply.success || !Array.isArray(reply.reservations)) return true;
   try {
     const reservations = reply.reservations.filter((r): r is ReservationReply => typeof r === 'object' && r !== null);
     for (const notice of takeStatusChanges(reservations)) showPilgrimNotification(notice.title, notice.body);
@@ -254,6 +255,7 @@ export async function fetchUserProfileAndReservations(): Promise<void> {
   } catch (err) {
     console.error('Error fetching user profile:', err);
   }
+  return true;
 }
 
 /** The bookings' work that runs whatever the session: the notification permission request and the background refresh. */
