@@ -108,7 +108,8 @@ test('the morning digest fires once at 08:00 and again the next morning', async 
   expect(await digests()).toEqual([]);
   await page.clock.runFor(1_000);
   await expect.poll(digests).toEqual(['morning-digest-2026-10-16']);
-  expect(await shownNotifications(page)).toMatchObject([
+  // Asked for is not yet shown: the worker lists it a moment later.
+  await expect.poll(() => shownNotifications(page)).toMatchObject([
     {
       title: '☀️ Doralmeno • Resumen Matutino (08:00 AM)',
       body: '¡Buenos días Uxía Castro! Hoy no tienes mochilas contratadas por el momento en tu ruta. ¡Buen día!',
