@@ -3,7 +3,7 @@
 // start or when the network returns, the pilgrim is told, and nothing is charged again.
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/server';
-import { createIntent } from '../server/payment-intents';
+import { createIntent, setIntentStatus } from '../server/payment-intents';
 import { fillCard, goToCouriers, seedCourier } from './booking-helpers';
 import { expect, test } from './fixtures';
 import { recordAlerts } from './page-records';
@@ -90,6 +90,9 @@ test('while the record still gets no answer, paying again starts no new payment;
   await page.getByRole('button', { name: 'Tarjeta de Crédito / Débito' }).click();
   await expect(page.locator('#stripePaymentError')).toHaveText(WAITING);
   await expect(page.locator('[data-standin-tab]')).toHaveCount(0);
+  // No payment form stands behind the pay button: it cannot be pressed, and the word on home stays.
+  await expect(page.locator('#btnSubmitStripePayment')).toBeDisabled();
+  await expect(page.locator('#paidBookingNotice')).toHaveText(WAITING);
   expect(intents.count).toBe(1);
 
   await page.unroute('**/api/confirm-reservation');
@@ -135,4 +138,35 @@ test('a kept booking whose payment never went through is dropped at the start wi
   await expect(page.locator('#paidBookingNotice')).toBeHidden();
   expect(bookings(server)).toEqual([]);
   expect(alerts).toEqual([]);
+});
+
+test('a paid booking kept on the device outlives a session the server no longer takes, whichever refusal lands first, and is recorded once at the next sign-in', async ({ page, server }) => {
+  const account = server.store.find('pilgrims', (p) => p.email === PILGRIM.email);
+  const paid = createIntent(server.store, { kind: 'reservation', ownerRole: 'pilgrim', ownerId: account?.id ?? '', amountCents: 656, details: { courierId: null, startedAt: server.clock.now() } });
+  setIntentStatus(server.store, paid.id, 'succeeded');
+  await presetStorage(page, {
+    quelba_unconfirmed_booking: JSON.stringify([{ paymentIntentId: paid.id, owner: PILGRIM.email, originAlbergue: FERROL, destinationAlbergue: BETANZOS, transportDate: '2026-05-19' }]),
+  });
+  // The token has expired: the profile's refusal ends the session before the record's refusal lands.
+  const expired = { status: 401, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Sesión caducada', code: 'TOKEN_EXPIRED' }) };
+  await page.route('**/api/user/profile*', (route) => route.fulfill(expired));
+  let recordRefused!: () => void;
+  const recordHeld = new Promise<void>((resolve) => (recordRefused = resolve));
+  await page.route('**/api/confirm-reservation', async (route) => {
+    await recordHeld;
+    await route.fulfill(expired);
+  });
+  await openPilgrimPage(page, '/pilgrim-app');
+  await expect(page.locator('#viewAuth')).toBeVisible();
+  recordRefused();
+  await page.clock.runFor(100);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('quelba_unconfirmed_booking'))).toContain(paid.id);
+
+  await page.unroute('**/api/user/profile*');
+  await page.unroute('**/api/confirm-reservation');
+  await page.fill('#loginEmail', PILGRIM.email);
+  await page.fill('#loginPass', 'buen-camino');
+  await page.getByRole('button', { name: 'Verificar Credenciales e Iniciar Sesión →' }).click();
+  await expect(page.locator('#paidBookingNotice')).toHaveText(RECORDED);
+  expect(bookings(server)).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentUser } from './page-state';
-import { pilgrimTokenFor } from './pilgrim-api';
+import { isSessionRefusal, pilgrimPost, pilgrimTokenFor } from './pilgrim-api';
 import type { PilgrimSession } from './session';
 
 const pilgrim: PilgrimSession = { name: 'Lucía', lastName: 'García', lang: 'ES', email: 'lucia@example.com', deviceId: 'QUELBA-PENTAROMBO-S3-1001' };
@@ -10,6 +10,7 @@ const demo: PilgrimSession = { ...pilgrim, name: 'Demo', deviceId: 'DEMO', isDem
 afterEach(() => {
   localStorage.clear();
   setCurrentUser(null);
+  vi.unstubAllGlobals();
 });
 
 describe('the pilgrim token rule', () => {
@@ -28,5 +29,28 @@ describe('the pilgrim token rule', () => {
     if (stored) localStorage.setItem('quelba_pilgrim_jwt', stored);
     setCurrentUser(user);
     expect(pilgrimTokenFor(path)).toBe(expected);
+  });
+});
+
+describe('a refusal that ends the session', () => {
+  const refusing = (status: number, meanwhile: () => void = () => {}) =>
+    vi.fn(async () => {
+      meanwhile();
+      return new Response(JSON.stringify({ success: false, message: 'Sesión caducada' }), { status, headers: { 'content-type': 'application/json' } });
+    });
+
+  it.each([
+    ['the current token refused (401)', '/api/user/profile', pilgrim, 'tok-1', 401, () => {}, true],
+    ['the current token refused (403)', '/api/confirm-reservation', pilgrim, 'tok-1', 403, () => {}, true],
+    ['no token left in storage (signed out in another tab)', '/api/user/profile', pilgrim, null, 401, () => {}, true],
+    ['a new sign-in while the call was on its way', '/api/user/profile', pilgrim, 'tok-1', 401, () => localStorage.setItem('quelba_pilgrim_jwt', 'tok-2'), false],
+    ['a wrong password at sign-in', '/api/login/pilgrim', pilgrim, 'tok-1', 401, () => {}, false],
+    ['the demo session', '/api/user/profile', demo, null, 401, () => {}, false],
+    ['a refusal of something else', '/api/user/profile', pilgrim, 'tok-1', 409, () => {}, false],
+  ])('%s, on %s', async (_name, path, user, stored, status, meanwhile, ended) => {
+    if (stored) localStorage.setItem('quelba_pilgrim_jwt', stored);
+    setCurrentUser(user);
+    vi.stubGlobal('fetch', refusing(status, meanwhile));
+    expect(isSessionRefusal(await pilgrimPost(path, {}))).toBe(ended);
   });
 });

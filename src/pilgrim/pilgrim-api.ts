@@ -22,12 +22,19 @@ export const CALLS_WITHOUT_TOKEN: ReadonlySet<string> = new Set([
   '/api/recover-password',
 ]);
 
+/**
+ * The token `path` carries: undefined for a call that carries none (before an account is
+ * open, or the demo session), null when the signed-in pilgrim's token is gone from storage.
+ */
+function sessionTokenOf(path: string): string | null | undefined {
+  const user = currentUser();
+  if (CALLS_WITHOUT_TOKEN.has(path) || !user || user.isDemo) return undefined;
+  return readStored(STORAGE_KEYS.pilgrimJwt) || null;
+}
+
 /** The token to send on `path`, or null. */
 export function pilgrimTokenFor(path: string): string | null {
-  if (CALLS_WITHOUT_TOKEN.has(path)) return null;
-  const user = currentUser();
-  if (!user || user.isDemo) return null;
-  return readStored(STORAGE_KEYS.pilgrimJwt) || null;
+  return sessionTokenOf(path) ?? null;
 }
 
 /** What every caller gets when the server refused the session. */
@@ -45,10 +52,12 @@ export interface StatusAndReply<T extends ApiReply> {
   reply: T;
 }
 
-async function withSession<T extends ApiReply>(token: string | null, call: Promise<ReplyWithStatus<T>>): Promise<StatusAndReply<T>> {
+async function withSession<T extends ApiReply>(sent: string | null | undefined, call: Promise<ReplyWithStatus<T>>): Promise<StatusAndReply<T>> {
   const response = await call;
-  // Only the session that sent the token ends: a sign-in meanwhile has a token of its own.
-  if (token && (response.status === 401 || response.status === 403) && readStored(STORAGE_KEYS.pilgrimJwt) === token && currentUser()) {
+  // Only the session that sent the token ends (a sign-in meanwhile has a token of its own);
+  // a session whose token is gone from storage (signed out in another tab) ends too.
+  const stored = readStored(STORAGE_KEYS.pilgrimJwt) || null;
+  if (sent !== undefined && (response.status === 401 || response.status === 403) && stored === sent && currentUser()) {
     announce('sessionRefused');
     const refusal: SessionRefusal = { success: false, sessionEnded: true, message: SESSION_EXPIRED_LINE_ES };
     return { status: response.status, reply: refusal as unknown as T };
@@ -58,8 +67,8 @@ async function withSession<T extends ApiReply>(token: string | null, call: Promi
 
 /** A POST whose caller also weighs the HTTP status (a server failure against a refusal). */
 export function pilgrimPostWithStatus<T extends ApiReply = ApiReply>(path: string, body: unknown): Promise<StatusAndReply<T>> {
-  const token = pilgrimTokenFor(path);
-  return withSession(token, postWithStatus<T>(getApiUrl(path), body, token));
+  const sent = sessionTokenOf(path);
+  return withSession(sent, postWithStatus<T>(getApiUrl(path), body, sent ?? null));
 }
 
 export async function pilgrimPost<T extends ApiReply = ApiReply>(path: string, body: unknown): Promise<T> {
@@ -67,6 +76,6 @@ export async function pilgrimPost<T extends ApiReply = ApiReply>(path: string, b
 }
 
 export async function pilgrimGet<T extends ApiReply = ApiReply>(path: string, query?: Query): Promise<T> {
-  const token = pilgrimTokenFor(path);
-  return (await withSession(token, getWithStatus<T>(getApiUrl(path), query, token))).reply;
+  const sent = sessionTokenOf(path);
+  return (await withSession(sent, getWithStatus<T>(getApiUrl(path), query, sent ?? null))).reply;
 }

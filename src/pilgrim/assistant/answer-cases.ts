@@ -59,6 +59,8 @@ export const ANSWER_CASES: readonly AnswerCase[] = [
   { question: 'Se me ha roto la Quelba', app: 'rule 6', sarvo: 'rule 6' },
   { question: 'Rompí la concha sin querer', app: 'rule 6', sarvo: 'rule 6' },
   { question: 'la quelba está rota', app: 'rule 6', sarvo: 'rule 6' },
+  // "roto" as a word of its own, not inside "protocolo".
+  { question: 'protocolo de emergencia', app: 'rule 11', sarvo: 'rule 11' },
   // Triggers match inside longer words: "hora" in "ahora", "ble" in "posible".
   { question: 'hora límite', app: 'knowledge app_cutoff_time', sarvo: 'rule 2' },
   { question: '¿Qué ver ahora?', app: 'rule 2', sarvo: 'rule 2' },

@@ -20,7 +20,7 @@ import {
   changeOfPlaceAnswer,
   type AssistantBooking,
 } from './answer-texts';
-import { hasAny, normalizeChatQuery } from './chat-query';
+import { hasAny, hasAnyWord, normalizeChatQuery } from './chat-query';
 import { findGuideAnswer, type GuideHit, type GuideSearchVersion } from './guide-search';
 
 export interface AssistantContext {
@@ -56,6 +56,8 @@ export interface ChosenAnswer {
 interface IntentRule {
   rule: RuleNumber;
   triggers: readonly string[];
+  /** Triggers that count only as whole words ("roto" is not in "protocolo"). */
+  words?: readonly string[];
   /** Questions the rule leaves to a later one although a trigger occurs. */
   unless?: readonly string[];
   answer: (booking: AssistantBooking | null) => string;
@@ -91,7 +93,7 @@ const RULES: readonly IntentRule[] = [
   { rule: 3, triggers: ['cambio de albergue', 'cambiar albergue', 'cambiar de albergue', 'otro albergue', 'me he equivocado', 'modificar destino', 'cambiar destino'], answer: changeOfPlaceAnswer },
   { rule: 4, triggers: ['luz', 'parpad', 'para que sirve', 'como funciona la concha', 'como funciona la quelba', 'como se usa', 'bluetooth', 'ble'], answer: () => SHELL_LIGHT_ANSWER },
   { rule: 5, triggers: ['bateria', 'pila', 'carga', 'cuanto dura', 'cargar', 'autonomia'], answer: () => BATTERY_ANSWER },
-  { rule: 6, triggers: ['perdi', 'perdido', 'rota', 'roto', 'rompi', 'se me ha caido', 'extraviado', 'desvincular'], answer: () => LOST_SHELL_ANSWER },
+  { rule: 6, triggers: ['perdi', 'perdido', 'rota', 'rompi', 'se me ha caido', 'extraviado', 'desvincular'], words: ['roto'], answer: () => LOST_SHELL_ANSWER },
   { rule: 7, triggers: [...SERVICE_QUESTIONS, 'pago', 'pagar', 'tarjeta', 'bizum'], answer: () => PRICES_ANSWER },
   { rule: 8, triggers: ['historia', 'origen', 'concha', 'quelba', 'apostol', 'fisterra', 'finisterre', 'simbolo'], answer: () => SHELL_HISTORY_ANSWER },
   { rule: 9, triggers: ['que ver', 'monumento', 'etapa', 'sarria', 'portomarin', 'palas', 'melide', 'arzua', 'santiago', 'catedral', 'botafumeiro'], answer: () => SIGHTS_ANSWER },
@@ -123,7 +125,7 @@ function knowledgeMatch(ctx: AssistantContext, q: string): KnowledgeMatch | null
 }
 
 function fromRules(rules: readonly IntentRule[], q: string, ctx: AssistantContext): ChosenAnswer | null {
-  const hit = rules.find((r) => hasAny(q, r.triggers) && !hasAny(q, r.unless ?? []));
+  const hit = rules.find((r) => (hasAny(q, r.triggers) || hasAnyWord(q, r.words ?? [])) && !hasAny(q, r.unless ?? []));
   if (!hit) return null;
   return { source: { step: 'rule', rule: hit.rule }, answer: hit.answer(hit.rule <= 3 ? lastBooking(ctx) : null) };
 }

@@ -11,7 +11,7 @@ import type { PendingBooking } from './booking-types';
 import { chosenRoute, wizardGoBack } from './booking-wizard';
 import { bookingDay } from './cutoff';
 import { byId, setLineText } from '../dom';
-import { forgetUnconfirmedBooking, keepUnconfirmedBooking, unconfirmedBookingFor } from './unconfirmed-booking';
+import { forgetUnconfirmedBooking, keepUnconfirmedBooking, unconfirmedBookingFor, unconfirmedBookingsOf } from './unconfirmed-booking';
 import { hidePaidBookingNotice, PAID_BOOKING_WAITING, showPaidBookingNotice } from '../bookings/paid-booking-notice';
 import { edition } from '../edition';
 import { fetchUserProfileAndReservations } from '../bookings/home-bookings';
@@ -162,7 +162,9 @@ async function sendPaidBooking(paymentIntentId: string, booking: Partial<Pending
     forgetUnconfirmedBooking(paymentIntentId);
     return { kind: 'recorded', id: reservationIdOf(reply) };
   }
-  if (isSessionRefusal(reply)) return { kind: 'session-ended' };
+  // A refused session keeps the booking for the account's next sign-in, also when an
+  // earlier refusal already ended it (the token sent is then no longer the stored one).
+  if (isSessionRefusal(reply) || status === 401 || status === 403) return { kind: 'session-ended' };
   if (status >= 500) return { kind: kept ? 'waiting' : 'unreachable' };
   forgetUnconfirmedBooking(paymentIntentId);
   return { kind: 'refused', message: replyText(reply.message, SAVE_FAILED), notPaid: reply.code === 'PAYMENT_NOT_COMPLETED' };
@@ -206,6 +208,12 @@ export function tellBookingWaiting(): void {
   showPaidBookingNotice('waiting');
 }
 
+/** The home tab's word about a paid booking goes only once none is kept for this pilgrim. */
+function hideNoticeWhenNothingKept(): void {
+  const email = currentUser()?.email;
+  if (!email || unconfirmedBookingsOf(email).length === 0) hidePaidBookingNotice();
+}
+
 let saving = false;
 
 /**
@@ -220,7 +228,7 @@ export async function recordWizardBooking(openIntentId: string | null): Promise<
   try {
     const outcome = await recordPaidBooking(openIntentId || `${DIRECT_INTENT_PREFIX}${Date.now()}`, wizardBooking());
     if (outcome.kind === 'recorded') {
-      hidePaidBookingNotice();
+      hideNoticeWhenNothingKept();
       closeStripeModal();
       alert(`🎉 ¡PAGO PROCESADO Y GUARDADO EN BD!\nID Reserva: ${outcome.id}`);
       await fetchUserProfileAndReservations();
@@ -232,7 +240,7 @@ export async function recordWizardBooking(openIntentId: string | null): Promise<
     if (outcome.kind === 'session-ended') return;
     alert(`⚠️ Error guardando reserva: ${outcome.kind === 'refused' ? outcome.message : NO_CONNECTION}`);
     if (outcome.kind === 'waiting') tellBookingWaiting();
-    else hidePaidBookingNotice();
+    else hideNoticeWhenNothingKept();
   } finally {
     saving = false;
     setPayButton(PAY_BUTTON_LABEL, false);

@@ -21,6 +21,8 @@ export async function finishUnconfirmedBooking(): Promise<RecoveryResult> {
   if (!user || user.isDemo) return 'none';
   let result: RecoveryResult = 'none';
   for (const kept of unconfirmedBookingsOf(user.email)) {
+    // Signed out meanwhile, or another pilgrim signed in: the rest waits for this one's next sign-in.
+    if (currentUser() !== user) return 'none';
     const outcome = await recordPaidBooking(kept.paymentIntentId, kept);
     if (outcome.kind === 'waiting') {
       showPaidBookingNotice('waiting');

@@ -99,7 +99,8 @@ export async function confirmBooking(method: unknown): Promise<void> {
   }
   // A booking paid before and not recorded yet is settled first: paying again could charge twice.
   const earlier = await finishUnconfirmedBooking();
-  if (earlier === 'recorded') return;
+  // Recorded now, or the session ended on the way (the sign-in screen says why).
+  if (earlier === 'recorded' || currentUser() !== user) return;
   const label = typeof method === 'string' ? method : 'Tarjeta';
   const { origin, destination } = chosenPlaces();
   const company = selectedCompany();
@@ -122,7 +123,9 @@ export async function confirmBooking(method: unknown): Promise<void> {
   setPayButton(PAY_BUTTON_LABEL, false);
   const attempt = ++latestPayment;
   if (earlier === 'waiting') {
+    // No payment form behind the button: a press would only record nothing and hide the warning.
     setHtml(paymentArea(), EMPTY_MARKUP);
+    setPayButton(PAY_BUTTON_LABEL, true);
     tellBookingWaiting();
     return;
   }

@@ -241,6 +241,8 @@ export async function fetchUserProfileAndReservations(): Promise<boolean> {
     renderHomeBookings();
     return false;
   }
+  // Signed out, or another pilgrim signed in, while the reply was on its way.
+  if (currentUser() !== user) return true;
   if (!reply.success || !Array.isArray(reply.reservations)) return true;
   try {
     const reservations = reply.reservations.filter((r): r is ReservationReply => typeof r === 'object' && r !== null);

@@ -2,7 +2,7 @@
 // transport), with the sentence that explains the sum in the site language. The total
 // keeps the Spanish number format in every language.
 import { byId, fieldValue, setPlainText } from '../../common/dom';
-import { BUDGET_START, FOOD_PER_DAY_EUROS } from '../../common/pilgrim-budget';
+import { BUDGET_START, pilgrimBudget } from '../../common/pilgrim-budget';
 import { fillSlot, webText } from '../../i18n/site-translator';
 
 interface BudgetChoice {
@@ -28,7 +28,7 @@ function readBudgetChoice(): BudgetChoice {
   };
 }
 
-const budgetTotal = ({ days, lodging, transport }: BudgetChoice): number => days * (lodging + FOOD_PER_DAY_EUROS + transport);
+const budgetTotal = ({ days, lodging, transport }: BudgetChoice): number => pilgrimBudget(days, lodging, transport).total;
 
 const SPANISH_NUMBER = new Intl.NumberFormat('es-ES', { maximumFractionDigits: 0 });
 
@@ -37,13 +37,14 @@ function budgetBadgeText(choice: BudgetChoice): string {
 }
 
 function budgetBreakdownText({ days, lodging, transport }: BudgetChoice): string {
+  const parts = pilgrimBudget(days, lodging, transport);
   const withTransport = transport > 0;
   let text = withTransport
     ? webText('calc_breakdown_with', 'Alojamiento ({lodg} €) + comidas (~{food} €) + transporte mochila ({tr} €) para {days} días sin cargar peso.')
     : webText('calc_breakdown_without', 'Alojamiento ({lodg} €) + comidas (~{food} €) para {days} días cargando tu propia mochila.');
-  text = fillSlot(text, '{lodg}', days * lodging);
-  text = fillSlot(text, '{food}', days * FOOD_PER_DAY_EUROS);
-  if (withTransport) text = fillSlot(text, '{tr}', days * transport);
+  text = fillSlot(text, '{lodg}', parts.lodging);
+  text = fillSlot(text, '{food}', parts.food);
+  if (withTransport) text = fillSlot(text, '{tr}', parts.transport);
   return fillSlot(text, '{days}', days);
 }
 
