@@ -210,29 +210,36 @@ test('the heartbeat re-sends the last known position when no new fix comes', asy
   await expect.poll(() => server.store.get('reservations', 'RES-H1')?.currentLocation).toMatchObject({ lat: 42.8805, lng: -8.5456, accuracy: 18 });
 });
 
-test("a pickup while the position already goes out for other backpacks gives the pilgrim's map a position at once", async ({ page, request, server }) => {
-  const ulla = await registerCourier(request, server);
-  seedReservation(server, { id: 'RES-M1', doralmenoId: code(1), status: 'EN_CAMINO', courierId: ulla.courier.id, originAlbergue: 'Albergue Casa Barbadelo (Barbadelo)' });
-  seedReservation(server, { id: 'RES-M2', doralmenoId: code(2) });
-  await installFakes(page, { bridge: { batch: { confirm: [code(2)] } }, geolocation: { position: { lat: 42.7806, lng: -7.4149, accuracy: 11 } } });
-  const posts = recordPosts(page);
-  await openCourierApp(page);
-  await signInThroughForm(page, ulla.email, ulla.password);
-  await boardLoaded(page);
-  await page.clock.runFor(10);
-  await expect.poll(() => bodiesOf(posts, '/api/courier/location').length).toBeGreaterThan(0);
-  const located = bodiesOf(posts, '/api/courier/location').length;
-  await page.click('#navBtnReparto');
+// A coarse network fix can claim more than the 100 km the server takes: the pickup still goes through, with the most it takes.
+for (const [fix, sent] of [
+  [11, 11],
+  [250_000, 100_000],
+] as const) {
+  test(`a pickup while the position already goes out for other backpacks gives the pilgrim's map a position at once (a fix of ±${fix} m)`, async ({ page, request, server }) => {
+    const ulla = await registerCourier(request, server);
+    seedReservation(server, { id: 'RES-M1', doralmenoId: code(1), status: 'EN_CAMINO', courierId: ulla.courier.id, originAlbergue: 'Albergue Casa Barbadelo (Barbadelo)' });
+    seedReservation(server, { id: 'RES-M2', doralmenoId: code(2) });
+    await installFakes(page, { bridge: { batch: { confirm: [code(2)] } }, geolocation: { position: { lat: 42.7806, lng: -7.4149, accuracy: fix } } });
+    const posts = recordPosts(page);
+    await openCourierApp(page);
+    await signInThroughForm(page, ulla.email, ulla.password);
+    await boardLoaded(page);
+    await page.clock.runFor(10);
+    await expect.poll(() => bodiesOf(posts, '/api/courier/location').length).toBeGreaterThan(0);
+    const located = bodiesOf(posts, '/api/courier/location').length;
+    await page.click('#navBtnReparto');
 
-  await page.click('#btnPickup');
-  await page.clock.runFor(10);
-  await expect.poll(() => statusOf(server, 'RES-M2')).toBe('EN_CAMINO');
-  // Well before the next heartbeat, and with no new fix from the watch, the map has the van.
-  await expect.poll(() => trackingViewOf(server.store.get('reservations', 'RES-M2') ?? {}).subtitle).toBe('🚚 En Ruta en Tiempo Real');
-  expect(server.store.get('reservations', 'RES-M2')?.currentLocation).toMatchObject({ lat: 42.7806, lng: -7.4149, accuracy: 11 });
-  expect(bodiesOf(posts, '/api/courier/pickup')).toEqual([{ courierId: ulla.courier.id, doralmenoIds: [code(2)], lat: 42.7806, lng: -7.4149, accuracy: 11 }]);
-  expect(bodiesOf(posts, '/api/courier/location')).toHaveLength(located);
-});
+    await page.click('#btnPickup');
+    await page.clock.runFor(10);
+    await expect.poll(() => statusOf(server, 'RES-M2')).toBe('EN_CAMINO');
+    // Well before the next heartbeat, and with no new fix from the watch, the map has the van.
+    await expect.poll(() => trackingViewOf(server.store.get('reservations', 'RES-M2') ?? {}).subtitle).toBe('🚚 En Ruta en Tiempo Real');
+    expect(server.store.get('reservations', 'RES-M2')?.currentLocation).toMatchObject({ lat: 42.7806, lng: -7.4149, accuracy: sent });
+    expect(bodiesOf(posts, '/api/courier/pickup')).toEqual([{ courierId: ulla.courier.id, doralmenoIds: [code(2)], lat: 42.7806, lng: -7.4149, accuracy: sent }]);
+    expect(bodiesOf(posts, '/api/courier/location')).toHaveLength(located);
+    await expect(page.locator('#keptReportsPanel')).toBeHidden();
+  });
+}
 
 test.describe('without the host bridge', () => {
   test('each shell over Web Bluetooth, 2.5 s each: a slow one and a failing one are left out', async ({ page, request, server }) => {

@@ -7,6 +7,7 @@ import { loadCourierReservationsFromDb, setupCourierDashboard } from './dashboar
 import { markBookingsSeen } from './notifications/new-bookings';
 import { courierBecameKnown } from './notifications/worker-ready';
 import { deliverAtDestination, pickUpAtOrigin } from './reparto/blink-batches';
+import { state } from './courier-state';
 import { signInAs } from './session';
 import { switchTab } from './tabs';
 
@@ -44,7 +45,10 @@ export function triggerHostelDropoffBlink(): Promise<void> {
   return deliverAtDestination(loadCourierReservationsFromDb);
 }
 
-/** The network back: one board load at once, which first sends the reports kept meanwhile. */
+/** The network back: one board load at once, which first sends the reports kept meanwhile, and the push state, which a start without network could not send. */
 export function reloadBoardWhenOnline(): void {
-  window.addEventListener('online', () => void loadCourierReservationsFromDb());
+  window.addEventListener('online', () => {
+    void loadCourierReservationsFromDb();
+    if (state.currentCourier) courierBecameKnown();
+  });
 }

@@ -2,7 +2,7 @@
 // after the company's cut-off travels tomorrow (or later) and is already on the board, so
 // its card and the pickup list say so, and the driver does not take it a day early.
 import { html, type Markup } from '../common/html';
-import { localDate, localDateAfter } from './local-day';
+import { addDays, dayAndMinuteIn } from '../common/transport-date';
 import { textInCurrentLanguage, translatableSpan } from './translation';
 
 /** The one word of the label that the app dictionaries translate. */
@@ -20,9 +20,11 @@ const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 export function otherTransportDay(transportDate: unknown, now: Date): OtherDay | null {
   if (typeof transportDate !== 'string') return null;
   const parts = DATE_TEXT.exec(transportDate);
-  if (!parts || transportDate === localDate(now)) return null;
+  // Days by the phone's own clock and zone: a day across a change of the clocks has 23 or 25 hours.
+  const today = dayAndMinuteIn(now.getTime()).day;
+  if (!parts || transportDate === today) return null;
   const [, year, month, day] = parts;
-  return transportDate === localDateAfter(now, 1) ? { tomorrow: true, date: `${day}/${month}` } : { tomorrow: false, date: `${day}/${month}/${year}` };
+  return transportDate === addDays(today, 1) ? { tomorrow: true, date: `${day}/${month}` } : { tomorrow: false, date: `${day}/${month}/${year}` };
 }
 
 /** "📅 mañana, 05/01" (in the page's language) or "📅 20/01/2027", as plain text. */

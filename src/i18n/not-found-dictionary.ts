@@ -36,7 +36,7 @@ export const NOT_FOUND_I18N: Readonly<Record<LanguageCode, Readonly<Record<NotFo
     brand_line: 'Führer zum Jakobsweg',
     badge: 'Fehler 404',
     heading: 'Seite nicht gefunden',
-    text: 'Die aufgerufene Adresse gibt es nicht oder nicht mehr. Auf der Startseite finden Sie die Karte der 9\u00a0Caminos, die Unterkünfte und den Pilgerführer.',
+    text: 'Die aufgerufene Adresse gibt es nicht oder nicht mehr. Auf der Startseite findest du die Karte der 9\u00a0Caminos, die Unterkünfte und den Pilgerführer.',
     home_link: '← Zur Startseite',
   },
   IT: {

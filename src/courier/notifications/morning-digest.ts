@@ -5,7 +5,7 @@
 import { state } from '../courier-state';
 import { driverNameOf } from '../courier-types';
 import { isDelivered } from '../board/board-rules';
-import { localDate } from '../local-day';
+import { dayAndMinuteIn } from '../../common/transport-date';
 import { notificationPermission, triggerSystemNotification } from './system-notification';
 
 export const MORNING_HOUR = 8;
@@ -31,7 +31,8 @@ export function triggerMorningDigestNow(): void {
   const courier = state.currentCourier;
   if (!courier) return;
   const count = state.myHiredReservationsObjects.filter((r) => !isDelivered(r)).length;
-  const day = localDate(new Date());
+  // The phone's own calendar day, never the UTC one.
+  const day = dayAndMinuteIn(Date.now()).day;
   triggerSystemNotification(MORNING_DIGEST_TITLE, morningDigestBody(driverNameOf(courier), count), `morning-digest-${day}`);
 }
 

@@ -117,9 +117,11 @@ export async function pickUpAtOrigin(reloadBoard: () => Promise<void>): Promise<
 }
 
 /** The last known position goes with a pickup: the picked-up backpacks show on the pilgrim's map at once, not at the next fix. */
-function pickupPosition(): { lat: number; lng: number; accuracy: number } | Record<string, never> {
+function pickupPosition(): { lat: number; lng: number; accuracy?: number } | Record<string, never> {
   const known = lastKnownPosition();
-  return known ? { lat: known.lat, lng: known.lng, accuracy: known.acc } : {};
+  if (!known) return {};
+  // A coarse network fix can claim more than the server takes (100 km); the pickup must never be refused for it.
+  return Number.isFinite(known.acc) ? { lat: known.lat, lng: known.lng, accuracy: Math.min(Math.max(known.acc, 0), 100_000) } : { lat: known.lat, lng: known.lng };
 }
 
 /** The drop-off button: blink the backpacks in transit to the destination, report those that answered, then reload the board. */

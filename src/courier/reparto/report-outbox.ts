@@ -120,8 +120,21 @@ export async function sendReport(path: ReportPath, courierId: string, fields: Re
   return outcomes.get(report.id) ?? { kind: 'kept' };
 }
 
-/** Sends again what the courier's earlier reports left kept, and shows how many still wait; never fails. */
+let resending = false;
+
+/**
+ * Sends again what the courier's earlier reports left kept, and shows how many still wait;
+ * never fails. While a resend is still on its way (a network that connects but does not
+ * answer), the board loads meanwhile do not queue behind it.
+ */
 export async function resendKeptReports(courierId: string): Promise<void> {
-  if (keptReportsOf(courierId).length) await sendKept(courierId);
+  if (!resending && keptReportsOf(courierId).length) {
+    resending = true;
+    try {
+      await sendKept(courierId);
+    } finally {
+      resending = false;
+    }
+  }
   showKeptReportCount(keptReportsOf(courierId).length);
 }

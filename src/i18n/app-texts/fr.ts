@@ -300,6 +300,6 @@ export const APP_TEXTS_FR: AppTextTable = {
   'Reparto': 'Livraison',
   'Actividad': 'Activité',
   'mañana': 'demain',
-  '⏳ Recogidas y entregas esperando a enviarse:': "⏳ Collectes et livraisons en attente d'envoi :",
+  '⏳ Recogidas y entregas esperando a enviarse:': "⏳ Prises en charge et livraisons en attente d'envoi :",
   'Quedan guardadas en el móvil y se enviarán solas en cuanto vuelva la conexión.': "Elles restent enregistrées sur le téléphone et partiront d'elles-mêmes dès le retour de la connexion.",
 };
