@@ -11,13 +11,18 @@ const LOGIN = { pilgrim: '/api/login/pilgrim', courier: '/api/login/courier' } a
 /** The client rule with three failures free instead of twenty, so a test derives fewer passwords. */
 const FEW_FOR_A_CLIENT = { ...CLIENT_SIGN_IN_RULE, freeFailures: 3 };
 
-function world(clientRule = CLIENT_SIGN_IN_RULE) {
+/** `pausesMoveClock`: a pause moves the clock on as a real one would for tries one after another; without, tries held at once stay at once. */
+function world(clientRule = CLIENT_SIGN_IN_RULE, pausesMoveClock = true) {
   const clock = new ServerClock();
   /** Every pause a try was held for, in order; none is waited for real. */
   const pauses: number[] = [];
+  const pause = async (ms: number) => {
+    pauses.push(ms);
+    if (pausesMoveClock) clock.set(clock.now() + ms);
+  };
   const t = testApp({
     clock,
-    limits: (c) => ({ ...createAccountLimits(c), signIn: new SignInLimits(c, { client: clientRule }, async (ms) => void pauses.push(ms)) }),
+    limits: (c) => ({ ...createAccountLimits(c), signIn: new SignInLimits(c, { client: clientRule }, pause) }),
     settings: { adminUser: 'operadora', adminPassword: 'clave-buena' },
   });
   seedPilgrim(t.store, { email: 'ana@example.com', password: 'clave-buena' });
@@ -65,6 +70,22 @@ describe.each(Object.keys(SIGN_INS) as (keyof typeof SIGN_INS)[])('nobody elsewh
     const owner = await signIn(w, 'clave-buena', '198.51.100.30');
     expect(owner.statusCode).toBe(200);
     expect(w.pauses).toEqual([1000, 2000, 4000, 8000, 8000, 8000]);
+  });
+
+  it('tries sent at once pass no check that none of them has failed yet: one address gets its five judged, many addresses wait their turn', async () => {
+    const w = world(CLIENT_SIGN_IN_RULE, false);
+    const together = await Promise.all(Array.from({ length: 12 }, (_, i) => signIn(w, `mala-${i}`, '203.0.113.90')));
+    const statuses = together.map((r) => r.statusCode);
+    expect(statuses.filter((s) => s === 401)).toHaveLength(ACCOUNT_SIGN_IN_RULE.freeFailures);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(12 - ACCOUNT_SIGN_IN_RULE.freeFailures);
+
+    // Past the account's fifty, four tries at once from four addresses are held one after another.
+    for (let a = 0; a < 9; a++) for (let i = 0; i < 5; i++) await signIn(w, `mala-${a}-${i}`, `198.51.100.${a + 1}`);
+    w.pauses.length = 0;
+    w.clock.set(w.clock.now() + 60_000);
+    await Promise.all(Array.from({ length: 4 }, (_, a) => signIn(w, 'mala-junta', `192.0.2.${a + 1}`)));
+    // In whole seconds: the server's clock runs on while the tries are read.
+    expect(w.pauses.map((ms) => Math.round(ms / 1000))).toEqual([1, 2, 3, 4]);
   });
 });
 

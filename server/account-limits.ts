@@ -51,29 +51,86 @@ export interface SignInRules {
 /** Waits the given time; tests hand in their own to see the pauses without waiting them. */
 export type Pause = (ms: number) => Promise<unknown>;
 
+/** Tries being judged now, per key: tries sent at once must not all pass a check made before any of them failed. */
+class InFlight {
+  private readonly keys = new Map<string, number>();
+
+  count(key: string): number {
+    return this.keys.get(key) ?? 0;
+  }
+
+  add(key: string): void {
+    this.keys.set(key, this.count(key) + 1);
+  }
+
+  remove(key: string): void {
+    const left = this.count(key) - 1;
+    if (left > 0) this.keys.set(key, left);
+    else this.keys.delete(key);
+  }
+}
+
 export class SignInLimits {
   private readonly pairs: FailureBackoff;
   private readonly clients: FailureBackoff;
   private readonly accounts: FailureBackoff;
+  private readonly pairRule: BackoffRule;
+  private readonly clientRule: BackoffRule;
   private readonly accountRule: BackoffRule;
+  private readonly judged = new InFlight();
+  /** When each slowed account's next try may be looked at: tries sent at once wait their turn, one pause apart. */
+  private readonly nextTurn = new Map<string, number>();
 
   constructor(
-    clock: Clock,
+    private readonly clock: Clock,
     rules: Partial<SignInRules> = {},
     private readonly pause: Pause = pauseFor,
   ) {
-    this.pairs = new FailureBackoff(rules.pair ?? ACCOUNT_SIGN_IN_RULE, clock);
-    this.clients = new FailureBackoff(rules.client ?? CLIENT_SIGN_IN_RULE, clock);
+    this.pairRule = rules.pair ?? ACCOUNT_SIGN_IN_RULE;
+    this.clientRule = rules.client ?? CLIENT_SIGN_IN_RULE;
+    this.pairs = new FailureBackoff(this.pairRule, clock);
+    this.clients = new FailureBackoff(this.clientRule, clock);
     this.accountRule = rules.account ?? ACCOUNT_SLOWDOWN_RULE;
     this.accounts = new FailureBackoff(this.accountRule, clock);
   }
 
-  /** Throws the 429 while this client must wait for the account or for any account; else holds the try as long as the account's failures ask. */
+  /** Tries a key may have judged at once: those its free failures leave, and one at a time once they are used up. */
+  private room(backoff: FailureBackoff, rule: BackoffRule, key: string): number {
+    return Math.max(1, rule.freeFailures - backoff.failures(key)) - this.judged.count(key);
+  }
+
+  /**
+   * Throws the 429 while this client must wait for the account or for any account, or
+   * has as many tries on the way as it may; else holds the try as long as the account's
+   * failures ask, behind the tries on that account already held. A try that passes must
+   * be ended by `settled`.
+   */
   async check(request: FastifyRequest, role: string, account: unknown): Promise<void> {
-    const wait = Math.max(this.pairs.waitMs(pairKey(request, role, account)), this.clients.waitMs(clientKey(request)));
+    const pair = pairKey(request, role, account);
+    const client = clientKey(request);
+    const wait = Math.max(this.pairs.waitMs(pair), this.clients.waitMs(client));
     if (wait > 0) throw tooManyAttempts(wait, SIGN_IN_REFUSED);
-    const slow = slowdownMs(this.accountRule, this.accounts.failures(accountKey(role, account)));
-    if (slow > 0) await this.pause(slow);
+    if (this.room(this.pairs, this.pairRule, pair) <= 0 || this.room(this.clients, this.clientRule, client) <= 0) {
+      // The tries on the way are answered within a second or two.
+      throw tooManyAttempts(2000, SIGN_IN_REFUSED);
+    }
+    this.judged.add(pair);
+    this.judged.add(client);
+    const key = accountKey(role, account);
+    const slow = slowdownMs(this.accountRule, this.accounts.failures(key));
+    if (slow <= 0) return;
+    const now = this.clock.now();
+    const turn = Math.max(now, this.nextTurn.get(key) ?? 0) + slow;
+    this.nextTurn.set(key, turn);
+    await this.pause(turn - now);
+    // The last try held on the account has had its turn: nothing is queued behind it.
+    if (this.nextTurn.get(key) === turn && this.clock.now() >= turn) this.nextTurn.delete(key);
+  }
+
+  /** The try that passed `check` has its answer. */
+  settled(request: FastifyRequest, role: string, account: unknown): void {
+    this.judged.remove(pairKey(request, role, account));
+    this.judged.remove(clientKey(request));
   }
 
   failed(request: FastifyRequest, role: string, account: unknown): void {
@@ -161,6 +218,8 @@ export function limitSignIns(limits: SignInLimits, role: string, handler: RouteH
     } catch (err) {
       if (err instanceof ApiError && isWrongCredentials(err.status)) limits.failed(request, role, account);
       throw err;
+    } finally {
+      limits.settled(request, role, account);
     }
     const refused = isWrongCredentials(reply.statusCode) || (typeof result === 'object' && result !== null && (result as { success?: unknown }).success === false);
     if (refused) limits.failed(request, role, account);

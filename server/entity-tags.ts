@@ -8,9 +8,11 @@ export function entityTag(parts: readonly unknown[]): string {
   return `"${createHash('sha256').update(JSON.stringify(parts)).digest('base64url').slice(0, 27)}"`;
 }
 
-/** True when the header names `tag` (weak or strong, in a list) or is "*". */
+const bare = (t: string): string => t.trim().replace(/^W\//, '');
+
+/** True when the header names `tag` (either weak or strong, in a list) or is "*": the weak comparison a GET's 304 asks for. */
 export function ifNoneMatchHolds(header: string | string[] | undefined, tag: string): boolean {
-  if (header === undefined) return false;
-  const listed = (Array.isArray(header) ? header.join(',') : header).split(',').map((t) => t.trim().replace(/^W\//, ''));
-  return listed.includes('*') || listed.includes(tag);
+  if (!header) return false;
+  const listed = (Array.isArray(header) ? header.join(',') : header).split(',').map(bare);
+  return listed.includes('*') || listed.includes(bare(tag));
 }

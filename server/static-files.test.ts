@@ -7,7 +7,8 @@ import { buildApp } from './app';
 import { seedCourier } from './testing/account-fixtures';
 import { loadSettings } from './settings';
 import { asksForPage } from './served-files';
-import { acceptedEncoding, IMMUTABLE, matchesTag, REVALIDATE } from './static-files';
+import { ifNoneMatchHolds } from './entity-tags';
+import { acceptedEncoding, IMMUTABLE, REVALIDATE } from './static-files';
 import { Store } from './store';
 
 // A small build folder: a page, a fixed-name data script, a hashed sheet and its map,
@@ -61,7 +62,7 @@ describe('caching of served files', () => {
     ['"b"', 'W/"a"', false],
     [undefined, 'W/"a"', false],
   ])('If-None-Match %s against %s → %s', (header, etag, expected) => {
-    expect(matchesTag(header, etag)).toBe(expected);
+    expect(ifNoneMatchHolds(header, etag)).toBe(expected);
   });
 });
 

@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { ApiError } from './api-error';
+import { ifNoneMatchHolds } from './entity-tags';
 import { contentSecurityPolicy, pageHeaders, pageHeadersByFile } from './page-policy';
 import { ASSET_NAMES_FILE } from '../src/page-manifest';
 import { asksForPage, notFoundPage, resolveServed, type BuildTarget } from './served-files';
@@ -26,13 +27,6 @@ function hashedAddresses(distDir: string): ReadonlySet<string> {
   const file = join(distDir, ASSET_NAMES_FILE);
   if (!existsSync(file)) return new Set();
   return new Set(Object.values(JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>));
-}
-
-/** True when an If-None-Match header names the tag (weak comparison, as for GET). */
-export function matchesTag(ifNoneMatch: string | undefined, etag: string): boolean {
-  if (!ifNoneMatch) return false;
-  const bare = (t: string) => t.trim().replace(/^W\//, '');
-  return ifNoneMatch.split(',').some((t) => t.trim() === '*' || bare(t) === bare(etag));
 }
 
 type Encoding = 'br' | 'gzip';
@@ -145,7 +139,7 @@ export function registerStaticFiles(app: FastifyInstance, distDir: string, targe
       if (pathname === '/sw') reply.header('Service-Worker-Allowed', '/');
       if (served.type.startsWith('text/html')) reply.headers(forPages.get(served.file) ?? forOtherPages);
       const compressible = compressibleReply(reply, served.type, file);
-      if (matchesTag(request.headers['if-none-match'], file.etag)) return reply.code(304).send();
+      if (ifNoneMatchHolds(request.headers['if-none-match'], file.etag)) return reply.code(304).send();
       return sendBody(request, reply, compressible, file);
     },
   });

@@ -207,18 +207,24 @@ export class Store {
    * removals, which leave no record to find; and for the listed key columns, that count per
    * value every write touching its records.
    */
+  private dropRevisionTriggers(table: string): void {
+    for (const kind of ['insert', 'update', 'delete']) this.db.exec(`DROP TRIGGER IF EXISTS ${table}_revised_${kind}`);
+  }
+
+  /** Made anew at each opening, so a file written by an earlier version counts what this one counts. */
   private createRevisionTriggers(name: AnyName): void {
     const listed = listedKeyColumns(name);
     const table = tableOf(name);
+    this.dropRevisionTriggers(table);
     const revise = `${countUp(`${table}.rev`, "''")}
       UPDATE ${table} SET rev = (SELECT version FROM own_key_versions WHERE key = '${table}.rev' AND value = '') WHERE seq = NEW.seq;`;
     // Setting the revision changes no other column, so it sets off none of these again.
     const written = ['id', 'doc', ...keyColumns(name).map(([column]) => column)].join(', ');
     const counts = (row: 'NEW' | 'OLD') => listed.map((column) => countUp(`${table}.${column}`, `coalesce(${row}.${column}, '')`)).join('\n');
     const movedOut = listed.map((column) => countUp(`${table}.${column}`, `coalesce(OLD.${column}, '')`, `OLD.${column} IS NOT NEW.${column}`)).join('\n');
-    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_insert AFTER INSERT ON ${table} BEGIN ${counts('NEW')} ${revise} END`);
-    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_update AFTER UPDATE OF ${written} ON ${table} BEGIN ${counts('NEW')} ${movedOut} ${revise} END`);
-    this.db.exec(`CREATE TRIGGER IF NOT EXISTS ${table}_revised_delete AFTER DELETE ON ${table} BEGIN ${counts('OLD')} ${countUp(`${table}.removed`, "''")} END`);
+    this.db.exec(`CREATE TRIGGER ${table}_revised_insert AFTER INSERT ON ${table} BEGIN ${counts('NEW')} ${revise} END`);
+    this.db.exec(`CREATE TRIGGER ${table}_revised_update AFTER UPDATE OF ${written} ON ${table} BEGIN ${counts('NEW')} ${movedOut} ${revise} END`);
+    this.db.exec(`CREATE TRIGGER ${table}_revised_delete AFTER DELETE ON ${table} BEGIN ${counts('OLD')} ${countUp(`${table}.removed`, "''")} END`);
   }
 
   /**
@@ -229,7 +235,7 @@ export class Store {
    */
   private replaceRevised(name: CollectionName, write: () => void): void {
     const table = tableOf(name);
-    for (const kind of ['insert', 'update', 'delete']) this.db.exec(`DROP TRIGGER IF EXISTS ${table}_revised_${kind}`);
+    this.dropRevisionTriggers(table);
     write();
     this.db.exec(countUp(`${table}.rev`, "''"));
     this.db.exec(`UPDATE ${table} SET rev = (SELECT version FROM own_key_versions WHERE key = '${table}.rev' AND value = '')`);

@@ -16,10 +16,16 @@ export function isLoopbackAddress(ip: string): boolean {
   return address !== 'localhost' && isLoopbackHost(address);
 }
 
+/** A caller on this machine: the loop-back address, or the server's own address when it listens on one of the network's (its own mails come from there). */
+export function isOwnMachineCaller(remote: string, local: string | undefined): boolean {
+  const plain = (ip: string) => ip.toLowerCase().replace(/^::ffff:(?=\d+\.)/, '');
+  return isLoopbackAddress(remote) || (remote !== '' && local !== undefined && plain(remote) === plain(local));
+}
+
 export const registerStandins: RouteModule = (app, ctx) => {
   void app.register(async (scope) => {
     scope.addHook('onRequest', async (request) => {
-      if (!isLoopbackAddress(request.ip)) throw new ApiError(403, 'Los servicios simulados solo responden en esta máquina.');
+      if (!isOwnMachineCaller(request.ip, request.socket.localAddress)) throw new ApiError(403, 'Los servicios simulados solo responden en esta máquina.');
     });
     for (const register of STANDIN_ROUTE_MODULES) register(scope, ctx);
   });

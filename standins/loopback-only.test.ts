@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testApp } from '../server/testing/account-fixtures';
-import { isLoopbackAddress } from '.';
+import { isLoopbackAddress, isOwnMachineCaller } from '.';
 import { mailsReceivedBy } from './mail-api';
 
 /** One call of each stand-in, as a page or the server itself makes it. */
@@ -39,5 +39,15 @@ describe('the stand-ins', () => {
     ['', false],
   ])('%j is a loop-back caller: %s', (ip, loopback) => {
     expect(isLoopbackAddress(ip)).toBe(loopback);
+  });
+
+  it.each([
+    ['a server on a network address posting to itself', '192.0.2.2', '192.0.2.2', true],
+    ['the same in its IPv6 form', '::ffff:192.0.2.2', '192.0.2.2', true],
+    ['another machine of that network', '192.0.2.9', '192.0.2.2', false],
+    ['the loop-back, whatever the server listens on', '127.0.0.1', '192.0.2.2', true],
+    ['an unknown own address', '192.0.2.9', undefined, false],
+  ])('%s: answered %s', (_name, remote, local, answered) => {
+    expect(isOwnMachineCaller(remote, local)).toBe(answered);
   });
 });

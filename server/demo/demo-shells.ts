@@ -2,6 +2,7 @@
 // it in the inventory beside the demonstration accounts, so a newcomer can register a
 // new pilgrim at once with one of these codes.
 import type { PilgrimAccount, Shell } from '../records';
+import { shellKey } from '../record-keys';
 import type { Store } from '../store';
 
 export const DEMO_SHELL_BATCH = 'Demo';
@@ -28,7 +29,7 @@ export function addDemoShells(store: Store): void {
 export function linkDemoPilgrimShells(store: Store, pilgrims: readonly Partial<PilgrimAccount>[]): void {
   store.tx(() => {
     for (const pilgrim of pilgrims) {
-      const id = typeof pilgrim.doralmenoId === 'string' ? pilgrim.doralmenoId.trim().toUpperCase() : '';
+      const id = shellKey(pilgrim.doralmenoId);
       if (!id) continue;
       const linked = { status: 'linked', linkedEmail: typeof pilgrim.email === 'string' ? pilgrim.email : '' };
       if (store.get('shells', id)) store.update('shells', id, linked);

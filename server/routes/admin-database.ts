@@ -15,6 +15,9 @@ import { RAW_TEXT_BODY } from '../request-bodies';
 /** A full backup of a busy service is far above the bound of ordinary bodies. */
 export const RESTORE_LIMIT_BYTES = 64 * 1024 * 1024;
 
+/** The mail settings as the panel may see them: without the password or key. */
+const mailWithoutPassword = ({ pass: _pass, ...mail }: NonNullable<DatabaseDump['smtpConfig']>) => mail;
+
 /** The dump without password hashes, salts, company access codes or the mail password. */
 export function secureDump(dump: DatabaseDump): DatabaseDump {
   const out: Record<string, unknown> = {};
@@ -22,10 +25,7 @@ export function secureDump(dump: DatabaseDump): DatabaseDump {
     const records = dump[name];
     if (records) out[name] = records.map((r) => withoutSecrets(r));
   }
-  if (dump.smtpConfig) {
-    const { pass: _pass, ...mail } = dump.smtpConfig;
-    out.smtpConfig = mail;
-  }
+  if (dump.smtpConfig) out.smtpConfig = mailWithoutPassword(dump.smtpConfig);
   return out as DatabaseDump;
 }
 
@@ -44,7 +44,7 @@ const streamOf = (parts: AsyncIterable<string>) =>
 /** The panel's load: the reply `ok({ database: secureDump(dump), databaseFile })` would give, written in parts. */
 async function* databaseLoadParts(store: AppContext['store'], databaseFile: string): AsyncGenerator<string> {
   yield `{"success":true,"message":${JSON.stringify('Base de datos cargada')},"database":`;
-  yield* dumpJsonParts(store, { pretty: false, record: withoutSecrets, smtpConfig: ({ pass: _pass, ...mail }) => mail });
+  yield* dumpJsonParts(store, { pretty: false, record: withoutSecrets, smtpConfig: mailWithoutPassword });
   yield `,"databaseFile":${JSON.stringify(databaseFile)}}`;
 }
 

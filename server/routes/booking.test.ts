@@ -132,6 +132,15 @@ describe('what a booking must meet', () => {
     expect((await postAs(w, '/api/confirm-reservation', booking(offStretch), w.anaToken)).statusCode).toBe(200);
   });
 
+  it('keeps a paid booking for today whose courier moved the cut-off before it after the payment began', async () => {
+    const w = world();
+    w.store.update('couriers', 'c-1', { cutoffTime: '09:00' });
+    const intent = (await intentFor(w, { transportDate: '2026-10-17' })).json().paymentIntentId as string;
+    setIntentStatus(w.store, intent, 'succeeded');
+    w.store.update('couriers', 'c-1', { cutoffTime: '06:00' });
+    expect((await postAs(w, '/api/confirm-reservation', booking(intent, { originAlbergue: SARRIA, transportDate: '2026-10-17' }), w.anaToken)).statusCode).toBe(200);
+  });
+
   it('keeps a paid booking whose driver went off duty after the payment', async () => {
     const w = world();
     const intent = (await intentFor(w, {})).json().paymentIntentId as string;

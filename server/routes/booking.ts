@@ -103,6 +103,10 @@ function paymentStartOf(details: Record<string, unknown>, createdAt: string): nu
 /** The edition that began the payment; an intent that names none follows the cut-off. */
 const editionOf = (details: Record<string, unknown>): BookingEdition => (isBookingEdition(details.edition) ? details.edition : 'pilgrim-app');
 
+/** The courier as the day was judged when the payment began: a cut-off moved since does not undo a paid booking. */
+const courierAtPaymentStart = (courier: CourierAccount | undefined, details: Record<string, unknown>): CourierAccount | undefined =>
+  courier && 'cutoffTime' in details ? { ...courier, cutoffTime: details.cutoffTime as CourierAccount['cutoffTime'] } : courier;
+
 export const bookingRoutes: RouteModule = (app, { store, settings, clock }) => {
   app.get('/api/pilgrim/custom-hostels', async (request) => {
     const { routeId } = parseWith(routeQuery, request.query);
@@ -167,7 +171,7 @@ export const bookingRoutes: RouteModule = (app, { store, settings, clock }) => {
       ownerRole: 'pilgrim',
       ownerId: pilgrim.id,
       amountCents: toCents(euros),
-      details: { courierId: courier?.id ?? null, startedAt, edition },
+      details: { courierId: courier?.id ?? null, startedAt, edition, cutoffTime: courier?.cutoffTime ?? null },
     });
     return ok({
       paymentIntentId: intent.id,
@@ -195,7 +199,8 @@ export const bookingRoutes: RouteModule = (app, { store, settings, clock }) => {
       const courier = typeof courierId === 'string' ? store.get('couriers', courierId) : undefined;
       // Paid for already: a driver who went off duty since keeps the booking; the places and the day must still fit.
       if (courier) checkCourierOnStretch(courier, body.originAlbergue.trim(), body.destinationAlbergue.trim());
-      checkTransportDate(body.transportDate, courier, paymentStartOf(paid.intent.details, paid.intent.createdAt), editionOf(paid.intent.details));
+      const { details } = paid.intent;
+      checkTransportDate(body.transportDate, courierAtPaymentStart(courier, details), paymentStartOf(details, paid.intent.createdAt), editionOf(details));
       const now = nowIso();
       const reservation: Reservation = {
         id: nextReservationId(store),
