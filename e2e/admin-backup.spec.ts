@@ -116,7 +116,10 @@ test('a restore asks first, naming the file and all that it replaces; a refusal 
   await expect.poll(() => dialogs.messages).toEqual([
     '¿Restaurar la copia «copia-octubre.json»?\n\nSe reemplazará toda la base de datos actual por el contenido del archivo: 14 peregrinos, 29 repartidores, 5 reservas, 0 alertas de emergencia, 15 conchas del inventario, 0 pedidos web, 0 alojamientos propuestos y la configuración de correo. Lo que no esté en la copia se perderá.',
   ]);
+  // A reload's reply comes after anything the page might still have sent.
+  const loaded = page.waitForResponse('**/api/admin/database-secure');
   await page.click('text=🔄 Recargar Datos');
+  await loaded;
   await tablesDrawn(page);
   expect(restores.count()).toBe(0);
   expect(JSON.stringify(server.store.dump())).toBe(before);

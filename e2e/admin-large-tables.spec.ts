@@ -53,8 +53,12 @@ test('3,000 pilgrims are drawn a page at a time; the search starts again from th
   expect(ids.slice(0, -1)).toEqual(firstIds(3 * PAGE));
   expect(ids.at(-1)).toBe(`Mostrar ${PAGE} más · ${3 * PAGE} de 3.000 en la tabla`);
 
-  // A new load after a change keeps the rows the operator had opened.
+  // A new load after a change keeps the rows the operator had opened: the rows drawn before are replaced, as many.
+  await page.evaluate(() => document.querySelectorAll('#tbodyPilgrims tr').forEach((row) => row.setAttribute('data-drawn-before', '')));
+  const loaded = page.waitForResponse('**/api/admin/database-secure');
   await page.click('text=🔄 Recargar Datos');
+  await loaded;
+  await expect(page.locator('#tbodyPilgrims tr[data-drawn-before]')).toHaveCount(0);
   await expect(page.locator('#tbodyPilgrims tr')).toHaveCount(3 * PAGE + 1);
 
   // "Iria" is one pilgrim in ten: 300 match, the first page of them is drawn.
