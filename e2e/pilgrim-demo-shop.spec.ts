@@ -9,7 +9,7 @@ import { expect, test } from './fixtures';
 import { expectFitsInEveryLanguage, NARROW_VIEWPORT } from './narrow-screens';
 import { installStoppedClock, openPilgrimPage, recordApiCalls } from './pilgrim-page';
 import { recordAlerts } from './page-records';
-import { PILGRIM, startSignedIn } from './pilgrim-signed-in';
+import { PILGRIM, startSignedIn, submitSignInForm } from './pilgrim-signed-in';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -166,9 +166,7 @@ test('pilgrim-app: the lock takes the booking tab whatever step the wizard is at
   await expect(page.locator('#viewGuestLanding')).toBeVisible();
   await expect(page.locator('#bottomNav')).toBeHidden();
   await page.getByRole('button', { name: '¿Ya estás registrado? Inicia Sesión →' }).click();
-  await page.fill('#loginEmail', PILGRIM.email);
-  await page.fill('#loginPass', 'buen-camino');
-  await page.getByRole('button', { name: 'Verificar Credenciales e Iniciar Sesión →' }).click();
+  await submitSignInForm(page, PILGRIM.email);
   await expect(page.locator('#homeWelcomeName')).toHaveText(`¡Buen Camino, ${PILGRIM.name}!`);
   await page.locator('#navBtnBook').click();
   await expect(page.locator('#demoLockNotice')).toBeHidden();

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { hashPassword } from '../server/passwords';
 import { expect, test } from './fixtures';
 import { installStoppedClock, openPilgrimPage, PILGRIM_EDITIONS } from './pilgrim-page';
-import { PILGRIM, seedBooking, startSignedIn } from './pilgrim-signed-in';
+import { PILGRIM, seedBooking, startSignedIn, submitSignInForm } from './pilgrim-signed-in';
 import { firstVisit } from './service-worker-helpers';
 
 const KEPT_NOTICE = '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión: 18/05/2026 08:00';
@@ -82,9 +82,7 @@ test('the bookings kept on the device go at sign-out, and another account signin
   const kept = () => page.evaluate(() => localStorage.getItem('quelba_last_bookings'));
   const signIn = async (email: string) => {
     await page.locator('#navUserBadge').click();
-    await page.fill('#loginEmail', email);
-    await page.fill('#loginPass', 'buen-camino');
-    await page.getByRole('button', { name: 'Verificar Credenciales e Iniciar Sesión →' }).click();
+    await submitSignInForm(page, email);
     await expect(page.locator('#tabHome')).toBeVisible();
   };
   await installStoppedClock(page, server);

@@ -7,7 +7,7 @@ import { createIntent, setIntentStatus } from '../server/payment-intents';
 import { fillCard, goToCouriers, seedCourier } from './booking-helpers';
 import { expect, test } from './fixtures';
 import { recordAlerts } from './page-records';
-import { countRequests, PILGRIM, presetStorage, startSignedIn } from './pilgrim-signed-in';
+import { countRequests, PILGRIM, presetStorage, startSignedIn, submitSignInForm } from './pilgrim-signed-in';
 import { installStoppedClock, openPilgrimPage, PILGRIM_EDITIONS } from './pilgrim-page';
 
 test.use({ serviceWorkers: 'block' });
@@ -164,9 +164,7 @@ test('a paid booking kept on the device outlives a session the server no longer 
 
   await page.unroute('**/api/user/profile*');
   await page.unroute('**/api/confirm-reservation');
-  await page.fill('#loginEmail', PILGRIM.email);
-  await page.fill('#loginPass', 'buen-camino');
-  await page.getByRole('button', { name: 'Verificar Credenciales e Iniciar Sesión →' }).click();
+  await submitSignInForm(page, PILGRIM.email);
   await expect(page.locator('#paidBookingNotice')).toHaveText(RECORDED);
   expect(bookings(server)).toHaveLength(1);
 });

@@ -7,7 +7,7 @@ import { fillCard, goToCouriers, seedCourier } from './booking-helpers';
 import { expect, test } from './fixtures';
 import { recordAlerts } from './page-records';
 import { installStoppedClock, openPilgrimPage, storedSessionKeys } from './pilgrim-page';
-import { PILGRIM, seedBooking, startSignedIn } from './pilgrim-signed-in';
+import { PILGRIM, seedBooking, startSignedIn, submitSignInForm } from './pilgrim-signed-in';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -170,9 +170,7 @@ test('signing in again after the session ended mid-booking, the wizard goes on w
   await page.unroute('**/api/confirm-reservation*');
   await page.getByRole('button', { name: 'Cancelar' }).click();
 
-  await page.fill('#loginEmail', PILGRIM.email);
-  await page.fill('#loginPass', 'buen-camino');
-  await page.getByRole('button', { name: 'Verificar Credenciales e Iniciar Sesión →' }).click();
+  await submitSignInForm(page, PILGRIM.email);
   await expect(page.locator('#paidBookingNotice')).toHaveText('✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.');
   const reservations = server.store.filter('reservations', (r) => r.pilgrimEmail === PILGRIM.email);
   expect(reservations).toHaveLength(1);

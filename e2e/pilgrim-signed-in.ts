@@ -55,6 +55,13 @@ export async function startSignedIn(
   return { email, shell, token };
 }
 
+/** Fills the open sign-in form and sends it; the caller checks what follows. */
+export async function submitSignInForm(page: Page, email: string, password = 'buen-camino'): Promise<void> {
+  await page.fill('#loginEmail', email);
+  await page.fill('#loginPass', password);
+  await page.getByRole('button', { name: 'Verificar Credenciales e Iniciar Sesión →' }).click();
+}
+
 /** Puts keys in the page's persistent storage before any page script runs. */
 export async function presetStorage(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((e) => {

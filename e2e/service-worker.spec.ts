@@ -11,7 +11,7 @@ import { goToCouriers } from './booking-helpers';
 import { expect, test, trackPageErrors } from './fixtures';
 import { installStoppedClock, openPilgrimPage } from './pilgrim-page';
 import { recordAlerts } from './page-records';
-import { seedBooking } from './pilgrim-signed-in';
+import { seedBooking, submitSignInForm } from './pilgrim-signed-in';
 import { CACHE_NAME, cacheEntries, closeAllNotifications, deliverPush, firstVisit, shownNotifications } from './service-worker-helpers';
 import { bookWithCourier } from './api-booking';
 
@@ -131,9 +131,7 @@ test('a signed-in pilgrim offline: the home of the pilgrim now signed in with no
   await openPilgrimPage(page, '/pilgrim-app');
   const signIn = async (email: string) => {
     await page.locator('#navUserBadge').click();
-    await page.fill('#loginEmail', email);
-    await page.fill('#loginPass', 'buen-camino');
-    await page.getByRole('button', { name: 'Verificar Credenciales e Iniciar Sesión →' }).click();
+    await submitSignInForm(page, email);
     await expect(page.locator('#tabHome')).toBeVisible();
   };
   await signIn('ana@example.com');
@@ -188,9 +186,7 @@ test('signing in or ordering offline: the pilgrim and courier sign-ins and the s
   const alerts = recordAlerts(page);
   await page.goto('/pilgrim-app');
   await page.locator('#navUserBadge').click();
-  await page.fill('#loginEmail', 'ana@example.com');
-  await page.fill('#loginPass', 'buen-camino');
-  await page.getByRole('button', { name: 'Verificar Credenciales e Iniciar Sesión →' }).click();
+  await submitSignInForm(page, 'ana@example.com');
   await expect(page.locator('#authErrorBox')).toHaveText('⚠️ Error de conexión con el servidor. Inténtalo de nuevo.');
 
   await page.goto('/courier-app');
