@@ -15,7 +15,7 @@ import { ApiError } from './api-error';
  * clock, so no page on the route is refused a day it offered.
  */
 export function checkTransportDate(transportDate: string, courier: CourierRecord | undefined, at: number, edition: BookingEdition): void {
-  const day = transportDay({ edition, at, deviceZone: LATEST_CAMINO_TIME_ZONE, cutoffTime: courier?.cutoffTime, withCourier: courier !== undefined });
+  const day = transportDay({ edition, at, deviceZone: LATEST_CAMINO_TIME_ZONE, courier });
   if (transportDate >= day.earliest) return;
   if (transportDate < day.today) {
     throw new ApiError(409, `La fecha de transporte (${transportDate}) ya ha pasado. Elige hoy o un día posterior.`, { code: 'DATE_PAST' });

@@ -163,7 +163,7 @@ describe.each(ROWS)('$when ($at, cut-off $cutoff)', (row) => {
   it.each(Object.keys(ZONES) as Zone[])('a phone in %s sends the day of the table, and the server takes it', async (zone) => {
     const { intent } = world(row);
     for (const [i, edition] of EDITIONS.entries()) {
-      const sent = transportDay({ edition, at: Date.parse(row.at), deviceZone: ZONES[zone], cutoffTime: row.cutoff, withCourier: true }).earliest;
+      const sent = transportDay({ edition, at: Date.parse(row.at), deviceZone: ZONES[zone], courier: { cutoffTime: row.cutoff } }).earliest;
       expect(sent, edition).toBe(row.sent[zone][i]);
       const reply = await intent(edition, sent);
       expect(reply.statusCode, `${edition} ${sent}: ${reply.json().message}`).toBe(200);

@@ -88,10 +88,8 @@ export interface TransportDayQuestion {
   at: number;
   /** The device's time zone (the server passes the Camino's latest). */
   deviceZone: string | undefined;
-  /** The courier's cut-off as its record holds it; none when no courier is chosen. */
-  cutoffTime?: unknown;
-  /** Whether a courier is chosen at all: without one there is no cut-off to follow. */
-  withCourier: boolean;
+  /** The chosen courier, whose cut-off the booking follows; none chosen, no cut-off. */
+  courier?: { cutoffTime?: unknown };
 }
 
 /**
@@ -100,10 +98,10 @@ export interface TransportDayQuestion {
  * on, a booking is for the next day on the Camino).
  */
 export function transportDay(q: TransportDayQuestion): TransportDay {
-  const cut = cutoffTextOf(q.cutoffTime);
+  const cut = cutoffTextOf(q.courier?.cutoffTime);
   const today = dayAndMinuteIn(q.at, q.deviceZone).day;
   const camino = dayAndMinuteIn(q.at, caminoZoneFor(q.deviceZone));
-  const pastCutoff = q.withCourier && EDITIONS_WITH_CUTOFF.has(q.edition) && camino.minute >= minuteOfCutoff(cut);
+  const pastCutoff = q.courier !== undefined && EDITIONS_WITH_CUTOFF.has(q.edition) && camino.minute >= minuteOfCutoff(cut);
   const caminoEarliest = pastCutoff ? addDays(camino.day, 1) : camino.day;
   const earliest = caminoEarliest > today ? caminoEarliest : today;
   return { earliest, today, availableToday: earliest === today, cut };

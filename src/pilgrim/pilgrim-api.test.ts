@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentUser } from './page-state';
-import { isSessionRefusal, pilgrimPost, pilgrimTokenFor } from './pilgrim-api';
+import { isSessionRefusal, pilgrimGet, pilgrimPost } from './pilgrim-api';
 import type { PilgrimSession } from './session';
 
 const pilgrim: PilgrimSession = { name: 'Lucía', lastName: 'García', lang: 'ES', email: 'lucia@example.com', deviceId: 'QUELBA-PENTAROMBO-S3-1001' };
@@ -15,9 +15,9 @@ afterEach(() => {
 
 describe('the pilgrim token rule', () => {
   it.each([
-    ['signed-in pilgrim', '/api/user/profile', pilgrim, 'tok-1', 'tok-1'],
-    ['signed-in pilgrim', '/api/change-password', pilgrim, 'tok-1', 'tok-1'],
-    ['signed-in pilgrim', '/api/confirm-reservation', pilgrim, 'tok-1', 'tok-1'],
+    ['signed-in pilgrim', '/api/user/profile', pilgrim, 'tok-1', 'Bearer tok-1'],
+    ['signed-in pilgrim', '/api/change-password', pilgrim, 'tok-1', 'Bearer tok-1'],
+    ['signed-in pilgrim', '/api/confirm-reservation', pilgrim, 'tok-1', 'Bearer tok-1'],
     ['signed-in pilgrim', '/api/shells/verify', pilgrim, 'tok-1', null],
     ['signed-in pilgrim', '/api/register/pilgrim', pilgrim, 'tok-1', null],
     ['signed-in pilgrim', '/api/login/pilgrim', pilgrim, 'tok-1', null],
@@ -25,10 +25,20 @@ describe('the pilgrim token rule', () => {
     ['demo session', '/api/user/profile', demo, 'tok-1', null],
     ['guest with a left-over token', '/api/user/profile', null, 'tok-1', null],
     ['signed-in pilgrim without a token', '/api/user/profile', pilgrim, null, null],
-  ])('%s: %s → %s', (_who, path, user, stored, expected) => {
+  ])('%s: %s sends %s', async (_who, path, user, stored, expected) => {
     if (stored) localStorage.setItem('quelba_pilgrim_jwt', stored);
     setCurrentUser(user);
-    expect(pilgrimTokenFor(path)).toBe(expected);
+    const sent: (string | null)[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_url: string, init: RequestInit) => {
+        sent.push(new Headers(init.headers).get('authorization'));
+        return new Response(JSON.stringify({ success: true }), { status: 200, headers: { 'content-type': 'application/json' } });
+      }),
+    );
+    await pilgrimPost(path, {});
+    await pilgrimGet(path);
+    expect(sent).toEqual([expected, expected]);
   });
 });
 

@@ -32,11 +32,6 @@ function sessionTokenOf(path: string): string | null | undefined {
   return readStored(STORAGE_KEYS.pilgrimJwt) || null;
 }
 
-/** The token to send on `path`, or null. */
-export function pilgrimTokenFor(path: string): string | null {
-  return sessionTokenOf(path) ?? null;
-}
-
 /** What every caller gets when the server refused the session. */
 interface SessionRefusal extends ApiReply {
   success: false;

@@ -2,6 +2,9 @@
 // account record and kept in storage.
 import { readStoredJson, STORAGE_KEYS, writeStoredJson } from '../common/storage-keys';
 
+/** An account's e-mail as the device keys what it keeps for it. */
+export const accountKey = (email: string): string => email.trim().toLowerCase();
+
 /** Shown wherever a session has no shell code of its own. */
 export const SAMPLE_SHELL_CODE = 'PFJSDC-TJBQFZAOZF-U9-2004';
 

@@ -20,7 +20,7 @@ import {
   changeOfPlaceAnswer,
   type AssistantBooking,
 } from './answer-texts';
-import { hasAny, hasAnyWord, normalizeChatQuery } from './chat-query';
+import { hasAny, hasWholeWord, normalizeChatQuery } from './chat-query';
 import { findGuideAnswer, type GuideHit, type GuideSearchVersion } from './guide-search';
 
 export interface AssistantContext {
@@ -125,7 +125,7 @@ function knowledgeMatch(ctx: AssistantContext, q: string): KnowledgeMatch | null
 }
 
 function fromRules(rules: readonly IntentRule[], q: string, ctx: AssistantContext): ChosenAnswer | null {
-  const hit = rules.find((r) => (hasAny(q, r.triggers) || hasAnyWord(q, r.words ?? [])) && !hasAny(q, r.unless ?? []));
+  const hit = rules.find((r) => (hasAny(q, r.triggers) || (r.words ?? []).some((w) => hasWholeWord(q, w))) && !hasAny(q, r.unless ?? []));
   if (!hit) return null;
   return { source: { step: 'rule', rule: hit.rule }, answer: hit.answer(hit.rule <= 3 ? lastBooking(ctx) : null) };
 }

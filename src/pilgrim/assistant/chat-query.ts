@@ -45,9 +45,3 @@ export function hasWholeWord(text: string, phrase: string): boolean {
 export function hasAny(text: string, phrases: readonly string[]): boolean {
   return phrases.some((p) => text.includes(p));
 }
-
-/** Whether a normalised text holds one of the words as a word of its own. */
-export function hasAnyWord(text: string, words: readonly string[]): boolean {
-  const padded = ` ${text.replace(/\s+/g, ' ')} `;
-  return words.some((w) => padded.includes(` ${w} `));
-}

@@ -17,8 +17,7 @@ export function bookingDay(now: Date, courier?: { cutoffTime?: unknown }, zone: 
     edition: edition().page,
     at: now.getTime(),
     deviceZone: zone,
-    cutoffTime: courier?.cutoffTime,
-    withCourier: courier !== undefined,
+    courier,
   });
 }
 

@@ -90,6 +90,15 @@ const failureText = (err: unknown): string => (err instanceof Error && err.messa
 /** Only the latest payment started may write into the modal. */
 let latestPayment = 0;
 
+/** No form stays behind the pay button: a payment under way writes nothing more, and wallet buttons of an earlier intent go. */
+function dropPaymentForm(): void {
+  latestPayment++;
+  payment.stripeElements = null;
+  setHtml(paymentArea(), EMPTY_MARKUP);
+  showId('expressCheckoutContainer', false);
+  setHtml(byId('expressCheckoutElement'), EMPTY_MARKUP);
+}
+
 export async function confirmBooking(method: unknown): Promise<void> {
   const user = currentUser();
   if (!user) {
@@ -113,22 +122,17 @@ export async function confirmBooking(method: unknown): Promise<void> {
   showId('stripePaymentModal');
   showId('stripePaymentError', false);
   setTranslatableText(byId('stripeModalTitle'), `Pago con ${label} (Stripe Oficial)`);
-  setHtml(paymentArea(), html`<p>⏳ Cargando pasarela de pago seguro Stripe / Google Pay...</p>`);
-  // Wallet buttons of an earlier payment would pay that payment's intent.
-  showId('expressCheckoutContainer', false);
-  setHtml(byId('expressCheckoutElement'), EMPTY_MARKUP);
+  dropPaymentForm();
   payment.activePaymentIntentId = null;
-  // A form group belongs to one intent; the pay button must not confirm an earlier one.
-  payment.stripeElements = null;
-  setPayButton(PAY_BUTTON_LABEL, false);
-  const attempt = ++latestPayment;
+  const attempt = latestPayment;
   if (earlier === 'waiting') {
     // No payment form behind the button: a press would only record nothing and hide the warning.
-    setHtml(paymentArea(), EMPTY_MARKUP);
     setPayButton(PAY_BUTTON_LABEL, true);
     tellBookingWaiting();
     return;
   }
+  setPayButton(PAY_BUTTON_LABEL, false);
+  setHtml(paymentArea(), html`<p>⏳ Cargando pasarela de pago seguro Stripe / Google Pay...</p>`);
 
   try {
     const sdkPresent = await ensureStripeLoaded();
@@ -193,11 +197,7 @@ export async function confirmBooking(method: unknown): Promise<void> {
 export function stopPaymentOfEndedSession(): void {
   const modal = byId('stripePaymentModal');
   if (!modal || modal.hidden) return;
-  latestPayment++;
-  payment.stripeElements = null;
-  setHtml(paymentArea(), EMPTY_MARKUP);
-  showId('expressCheckoutContainer', false);
-  setHtml(byId('expressCheckoutElement'), EMPTY_MARKUP);
+  dropPaymentForm();
   showPaymentError(SESSION_EXPIRED_LINE_ES);
   setPayButton(PAY_BUTTON_LABEL, true);
 }

@@ -5,14 +5,13 @@
 // next start, at the next sign-in of its account and when the network returns.
 import { readStoredJson, removeStored, STORAGE_KEYS, writeStoredJson } from '../../common/storage-keys';
 import type { PendingBooking } from './booking-types';
+import { accountKey } from '../session';
 
 export interface UnconfirmedBooking extends Partial<PendingBooking> {
   paymentIntentId: string;
   /** The account that pays, lower-cased: only its session may record the booking. */
   owner: string;
 }
-
-const ownerKey = (email: string): string => email.trim().toLowerCase();
 
 const isKept = (value: unknown): value is UnconfirmedBooking => {
   const kept = value as Partial<UnconfirmedBooking> | null;
@@ -33,12 +32,12 @@ function writeKept(kept: UnconfirmedBooking[]): void {
 /** Keeps the booking of this intent, in place of what was kept for it before. */
 export function keepUnconfirmedBooking(paymentIntentId: string, owner: string, booking: Partial<PendingBooking>): void {
   const others = readKept().filter((k) => k.paymentIntentId !== paymentIntentId);
-  writeKept([...others, { ...booking, paymentIntentId, owner: ownerKey(owner) }]);
+  writeKept([...others, { ...booking, paymentIntentId, owner: accountKey(owner) }]);
 }
 
 /** The bookings kept for this account, oldest first. */
 export function unconfirmedBookingsOf(email: string): UnconfirmedBooking[] {
-  return readKept().filter((k) => k.owner === ownerKey(email));
+  return readKept().filter((k) => k.owner === accountKey(email));
 }
 
 /** The booking kept for this intent, or null. */

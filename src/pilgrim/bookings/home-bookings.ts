@@ -9,6 +9,8 @@ import { FALLBACK_COMPANY_NAME } from '../../common/company-match';
 import { startBackgroundBookingsRefresh } from './bookings-refresh';
 import { keepLoadedReservations, keptReservationsOf } from './bookings-cache';
 import { dayAndMinuteIn } from '../../common/transport-date';
+import { dayMonthYear } from '../booking/cutoff';
+import { accountKey } from '../session';
 import { byId, setShown } from '../dom';
 import { currentUser, loadedBookings, setLoadedBookings, type PilgrimBooking } from '../page-state';
 import { pilgrimGet } from '../pilgrim-api';
@@ -146,10 +148,10 @@ function bookingCard(b: PilgrimBooking): Markup {
  */
 const shownLoad = { email: '', loadedAt: null as string | null, offline: false };
 
-const sameAccount = (email: string): boolean => shownLoad.email !== '' && shownLoad.email === email.trim().toLowerCase();
+const sameAccount = (email: string): boolean => shownLoad.email !== '' && shownLoad.email === accountKey(email);
 
 function markLoaded(email: string, loadedAt: string | null): void {
-  shownLoad.email = email.trim().toLowerCase();
+  shownLoad.email = accountKey(email);
   shownLoad.loadedAt = loadedAt;
   shownLoad.offline = false;
 }
@@ -157,9 +159,8 @@ function markLoaded(email: string, loadedAt: string | null): void {
 /** The device's day and time of a load, as "DD/MM/YYYY HH:MM". */
 function loadTimeText(iso: string): string {
   const { day, minute } = dayAndMinuteIn(Date.parse(iso));
-  const [y, m, d] = day.split('-');
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${d}/${m}/${y} ${two(Math.floor(minute / 60))}:${two(minute % 60)}`;
+  return `${dayMonthYear(day)} ${two(Math.floor(minute / 60))}:${two(minute % 60)}`;
 }
 
 const OFFLINE_WITH_BOOKINGS = '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:';
@@ -221,9 +222,8 @@ interface ProfileReply extends ApiReply {
 /**
  * Loads the pilgrim's reservations, raises the notices of changed statuses, keeps them on
  * the device and redraws the cards. Never fails: a failure is logged; without network the
- * cards stay those of the last load, under a notice that says so.
+ * cards stay those of the last load, under a notice that says so, and the answer is false.
  */
-/** Loads the pilgrim's bookings; false only when the server could not be reached. */
 export async function fetchUserProfileAndReservations(): Promise<boolean> {
   const user = currentUser();
   if (!user) return true;
@@ -233,10 +233,7 @@ export async function fetchUserProfileAndReservations(): Promise<boolean> {
   } catch (err) {
     console.error('Error fetching user profile:', err);
     if (currentUser() !== user) return false;
-    if (!sameAccount(user.email)) {
-      shownLoad.email = user.email.trim().toLowerCase();
-      shownLoad.loadedAt = null;
-    }
+    if (!sameAccount(user.email)) markLoaded(user.email, null);
     shownLoad.offline = true;
     renderHomeBookings();
     return false;
@@ -248,7 +245,7 @@ export async function fetchUserProfileAndReservations(): Promise<boolean> {
     const reservations = reply.reservations.filter((r): r is ReservationReply => typeof r === 'object' && r !== null);
     for (const notice of takeStatusChanges(reservations)) showPilgrimNotification(notice.title, notice.body);
     setLoadedBookings(reservations.map(toPilgrimBooking));
-    if (!user.isDemo && currentUser() === user) {
+    if (!user.isDemo) {
       const now = new Date();
       keepLoadedReservations(user.email, reservations, now);
       markLoaded(user.email, now.toISOString());
