@@ -13,6 +13,7 @@ import { openDutySwitch } from './duty/duty-status';
 import { showDriverInHeader } from './header';
 import { announceNewBookings } from './notifications/new-bookings';
 import { checkPendingServerNotifications } from './notifications/notifications';
+import { courierBecameKnown } from './notifications/worker-ready';
 import { followBackpacksInTransit, warmUpPosition } from './position/position-reporting';
 import { drawProfile } from './profile/profile-lines';
 import { drawHostelSelects } from './reparto/hostel-selects';
@@ -34,6 +35,8 @@ export async function setupCourierDashboard(): Promise<void> {
   showBoardWelcome(courier);
   warmUpPosition();
   await loadCourierReservationsFromDb();
+  // The first load has checked the session: only now does the push state go out.
+  courierBecameKnown();
   // The first load may have ended the session (a refused token): then nothing is left to refresh.
   if (state.currentCourier !== courier) return;
   startBoardRefresh(loadCourierReservationsFromDb);

@@ -17,7 +17,6 @@ export async function handleCourierLogin(event?: Event): Promise<void> {
   signInAs(signedIn.courier, signedIn.token);
   showSignInCard(false);
   await setupCourierDashboard();
-  courierBecameKnown();
 }
 
 export async function handleCourierRegister(event?: Event): Promise<void> {
@@ -27,7 +26,6 @@ export async function handleCourierRegister(event?: Event): Promise<void> {
   showSignInCard(false);
   welcomeNewCompany();
   await setupCourierDashboard();
-  courierBecameKnown();
 }
 
 /** A tap on the new-booking bubble opens the board. */

@@ -7,7 +7,6 @@ import { fillCourierRouteSelect, populateCourierRouteTowns } from './account/str
 import { state } from './courier-state';
 import { setupCourierDashboard } from './dashboard';
 import { byId } from './dom';
-import { courierBecameKnown } from './notifications/worker-ready';
 import { fillCutoffSelect, markCutoffUnsaved } from './profile/cutoff';
 import { clearStoredCourier, readStoredCourier } from './session-store';
 import { showDashboard } from './tabs';
@@ -33,8 +32,7 @@ export function courierStartUp(): void {
     state.currentCourier = stored.courier;
     showSignInCard(false);
     showDashboard(true);
-    // The first board load checks the stored session; only then does the push state go out.
-    void setupCourierDashboard().then(courierBecameKnown);
+    void setupCourierDashboard();
     return;
   }
   if (stored.kind === 'rejected') clearStoredCourier();

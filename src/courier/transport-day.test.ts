@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { otherTransportDay } from './transport-day';
+import { localDays, otherTransportDay } from './transport-day';
 
 // Local times, in the machine's own time zone: the rule reads the local calendar day.
 const at = (y: number, m: number, d: number, h = 9) => new Date(y, m - 1, d, h, 30);
@@ -17,6 +17,6 @@ describe('a transport day that is not today', () => {
     ['a date not written year-month-day', '16/10/2026', at(2026, 10, 16), null],
     ['a timestamp', '2026-10-17T08:00:00Z', at(2026, 10, 16), null],
   ])('%s', (_name, date, now, expected) => {
-    expect(otherTransportDay(date, now)).toEqual(expected);
+    expect(otherTransportDay(date, localDays(now))).toEqual(expected);
   });
 });

@@ -3,6 +3,7 @@
 // its card and the pickup list say so, and the driver does not take it a day early.
 import { html, type Markup } from '../common/html';
 import { addDays, dayAndMinuteIn } from '../common/transport-date';
+import { formatTransportDate } from './board/board-rules';
 import { textInCurrentLanguage, translatableSpan } from './translation';
 
 /** The one word of the label that the app dictionaries translate. */
@@ -16,15 +17,24 @@ export interface OtherDay {
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** Today and tomorrow on the phone's own clock and zone, read once per drawing: a day across a change of the clocks has 23 or 25 hours. */
+export interface LocalDays {
+  today: string;
+  tomorrow: string;
+}
+
+export function localDays(now: Date): LocalDays {
+  const today = dayAndMinuteIn(now.getTime()).day;
+  return { today, tomorrow: addDays(today, 1) };
+}
+
 /** The transport day of a booking when it is not the local today; null for today, no date or a date that is not year-month-day. */
-export function otherTransportDay(transportDate: unknown, now: Date): OtherDay | null {
+export function otherTransportDay(transportDate: unknown, days: LocalDays): OtherDay | null {
   if (typeof transportDate !== 'string') return null;
   const parts = DATE_TEXT.exec(transportDate);
-  // Days by the phone's own clock and zone: a day across a change of the clocks has 23 or 25 hours.
-  const today = dayAndMinuteIn(now.getTime()).day;
-  if (!parts || transportDate === today) return null;
-  const [, year, month, day] = parts;
-  return transportDate === addDays(today, 1) ? { tomorrow: true, date: `${day}/${month}` } : { tomorrow: false, date: `${day}/${month}/${year}` };
+  if (!parts || transportDate === days.today) return null;
+  const [, , month, day] = parts;
+  return transportDate === days.tomorrow ? { tomorrow: true, date: `${day}/${month}` } : { tomorrow: false, date: formatTransportDate(transportDate) };
 }
 
 /** "📅 mañana, 05/01" (in the page's language) or "📅 20/01/2027", as plain text. */

@@ -5,10 +5,10 @@
 // markup changed: on a phone, laying out hundreds of cards again every 8 s costs a second.
 import { STATUS_DELIVERED, STATUS_IN_TRANSIT } from '../../common/booking-status';
 import { html, setHtml, type Markup } from '../../common/html';
-import { countBadge, formatTransportDate, locationLine } from './board-rules';
+import { countBadge, formatTransportDate, isDelivered, locationLine } from './board-rules';
 import { driverNameOf, type BoardReservation, type CourierSession } from '../courier-types';
 import { byId } from '../dom';
-import { otherDayMarkup, otherTransportDay } from '../transport-day';
+import { localDays, otherDayMarkup, otherTransportDay, type LocalDays } from '../transport-day';
 import { setTranslatableText } from '../translation';
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
@@ -49,11 +49,11 @@ function statusLook(status: unknown): { badge: string; card: string; badgeClass:
   return { badge: '🟡 PENDIENTE RECOGIDA', card: 'border-amber-400', badgeClass: 'bg-amber-100 text-amber-800' };
 }
 
-export function reservationCard(r: BoardReservation): Markup {
+export function reservationCard(r: BoardReservation, days: LocalDays = localDays(new Date())): Markup {
   const look = statusLook(r.status);
   const location = locationLine(r);
   // A backpack still to be handled on another day than today is flagged before anyone picks it up.
-  const otherDay = r.status === STATUS_DELIVERED ? null : otherTransportDay(r.transportDate, new Date());
+  const otherDay = isDelivered(r) ? null : otherTransportDay(r.transportDate, days);
   return html`<article class="reservation-card rounded-2xl border-l-4 ${look.card} bg-white p-4 shadow-sm" data-reservation-id="${r.id ?? ''}">
   <span class="inline-block rounded-full px-2.5 py-1 text-[11px] font-extrabold tracking-wide ${look.badgeClass}">${look.badge}</span>${
     otherDay ? html` <span class="transport-day inline-block rounded-full bg-violet-100 px-2.5 py-1 text-[11px] font-extrabold text-violet-800">${otherDayMarkup(otherDay)}</span>` : ''
@@ -99,8 +99,9 @@ export function drawReservationList(reservations: readonly BoardReservation[], c
     if (markup === undefined) continue;
     reusable.set(markup, [...(reusable.get(markup) ?? []), element]);
   }
+  const days = localDays(new Date());
   const wanted = reservations.map((r) => {
-    const card = reservationCard(r);
+    const card = reservationCard(r, days);
     return reusable.get(card.value)?.shift() ?? cardElement(card);
   });
   const keep = new Set(wanted);

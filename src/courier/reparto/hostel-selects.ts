@@ -4,7 +4,7 @@ import { html, setHtml } from '../../common/html';
 import { isDelivered, isInTransit, isWaitingPickup } from '../board/board-rules';
 import type { BoardReservation } from '../courier-types';
 import { byId } from '../dom';
-import { otherDayText, otherTransportDay } from '../transport-day';
+import { localDays, otherDayText, otherTransportDay, type LocalDays } from '../transport-day';
 import { updatePickupHostelCounter } from './pickup-counter';
 
 export interface HostelOption {
@@ -25,24 +25,27 @@ export const NO_DROPOFF_HOSTEL = 'Sin albergues de destino contratados aún';
 
 /** Origins with backpacks waiting; when none wait, the origins of those in transit. */
 export function pickupHostelOptions(reservations: readonly BoardReservation[], now = new Date()): HostelOption[] {
+  const days = localDays(now);
   const waiting = reservations.filter(isWaitingPickup);
   const source = waiting.length ? waiting : reservations.filter((r) => !isDelivered(r));
   return distinct(source.map((r) => r.originAlbergue)).map((origin) => {
     const from = reservations.filter((r) => r.originAlbergue === origin);
     const waitingHere = from.filter(isWaitingPickup);
     const tag = waitingHere.length
-      ? plural(waitingHere.length, ' pendiente', ' pendientes') + otherDaysTag(waitingHere, now)
+      ? plural(waitingHere.length, ' pendiente', ' pendientes') + otherDaysTag(waitingHere, days)
       : `${plural(from.filter(isInTransit).length, ' recogida', ' recogidas')} ✓`;
     return { value: origin, label: `🏨 ${origin} (${tag})` };
   });
 }
 
 /** " • 1 📅 mañana, 05/01": how many of the waiting backpacks travel on each day that is not today. */
-function otherDaysTag(waiting: readonly BoardReservation[], now: Date): string {
+function otherDaysTag(waiting: readonly BoardReservation[], days: LocalDays): string {
   const perDay = new Map<string, number>();
   for (const r of waiting) {
-    const day = otherTransportDay(r.transportDate, now);
-    if (day) perDay.set(otherDayText(day), (perDay.get(otherDayText(day)) ?? 0) + 1);
+    const day = otherTransportDay(r.transportDate, days);
+    if (!day) continue;
+    const label = otherDayText(day);
+    perDay.set(label, (perDay.get(label) ?? 0) + 1);
   }
   return [...perDay].map(([label, n]) => ` • ${n} ${label}`).join('');
 }
