@@ -2,15 +2,12 @@
 // fonts in src/page-manifest.ts): the web font's ascent and descent, and for each weight its
 // width over the first local font found of the listed names, on the Spanish text of the
 // privacy page. Run by hand after a change of fonts: `npx tsx scripts/font-fallback-metrics.ts`.
-import { chromium } from '@playwright/test';
 import { resolve } from 'node:path';
-import playwrightConfig from '../playwright.config';
-import { startServer } from '../server/server';
 import { entriesOfKind } from '../src/page-manifest';
+import { openBenchBrowser } from './bench/bench-browser';
 
 const SIZE = 1000;
-const server = await startServer({ port: 0, host: '127.0.0.1', dbFile: ':memory:', seedDemoOnEmpty: false, distDir: resolve('dist') });
-const browser = await chromium.launch(playwrightConfig.use?.launchOptions ?? {});
+const { server, browser, close } = await openBenchBrowser(resolve('dist'));
 try {
   const page = await browser.newPage();
   // The runner names the measuring code's functions through a helper the page lacks.
@@ -45,6 +42,5 @@ try {
     console.log(font.family, JSON.stringify(measured));
   }
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }

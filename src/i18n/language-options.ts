@@ -3,8 +3,8 @@
 // language in the language of the screen); the two header selects read the same in every
 // language.
 import { EMPTY_MARKUP, html, setHtml, trustedHtml, type Markup } from '../common/html';
-import { getCurrentAppLang } from './app-translator';
-import { languageOptions, optionsOfSelect, type LanguageOption, type LanguageSelectId, type LanguageSelectStyle } from './language-selects';
+import { getCurrentAppLang, LANGUAGE_SELECT_IDS } from './app-translator';
+import { languageOptions, optionsOfSelect, type LanguageOption, type LanguageSelectStyle } from './language-selects';
 
 export type { LanguageOption, LanguageSelectStyle };
 
@@ -13,9 +13,6 @@ export const LANGUAGE_OPTIONS: Readonly<Record<'code' | 'flagAndCode' | 'flagAnd
   flagAndCode: languageOptions('flagAndCode'),
   flagAndName: languageOptions('flagAndName'),
 };
-
-/** The selects of the app pages, which the translator keeps in step with the language. */
-const APP_SELECTS: readonly LanguageSelectId[] = ['headerLangSelect', 'regLang', 'courierHeaderLangSelect'];
 
 const markupOf = (options: readonly LanguageOption[], selected: string): Markup =>
   html`${options.map((o) => html`<option value="${o.value}"${o.value === selected ? trustedHtml(' selected') : EMPTY_MARKUP}>${o.label}</option>`)}`;
@@ -27,7 +24,7 @@ export function languageOptionsMarkup(style: LanguageSelectStyle, selected: stri
 
 /** Fills each of the three selects the page has with its options, set to the current language. */
 export function fillLanguageSelects(root: Document = document): void {
-  for (const id of APP_SELECTS) {
+  for (const id of LANGUAGE_SELECT_IDS) {
     const el = root.getElementById(id);
     if (el?.tagName !== 'SELECT') continue;
     setHtml(el, markupOf(optionsOfSelect(id), getCurrentAppLang()));
