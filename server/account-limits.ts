@@ -74,9 +74,6 @@ export class SignInLimits {
   private readonly pairs: FailureBackoff;
   private readonly clients: FailureBackoff;
   private readonly accounts: FailureBackoff;
-  private readonly pairRule: BackoffRule;
-  private readonly clientRule: BackoffRule;
-  private readonly accountRule: BackoffRule;
   private readonly judged = new InFlight();
   /** When each slowed account's next try may be looked at: tries sent at once wait their turn, one pause apart. */
   private readonly nextTurn = new Map<string, number>();
@@ -86,17 +83,14 @@ export class SignInLimits {
     rules: Partial<SignInRules> = {},
     private readonly pause: Pause = pauseFor,
   ) {
-    this.pairRule = rules.pair ?? ACCOUNT_SIGN_IN_RULE;
-    this.clientRule = rules.client ?? CLIENT_SIGN_IN_RULE;
-    this.pairs = new FailureBackoff(this.pairRule, clock);
-    this.clients = new FailureBackoff(this.clientRule, clock);
-    this.accountRule = rules.account ?? ACCOUNT_SLOWDOWN_RULE;
-    this.accounts = new FailureBackoff(this.accountRule, clock);
+    this.pairs = new FailureBackoff(rules.pair ?? ACCOUNT_SIGN_IN_RULE, clock);
+    this.clients = new FailureBackoff(rules.client ?? CLIENT_SIGN_IN_RULE, clock);
+    this.accounts = new FailureBackoff(rules.account ?? ACCOUNT_SLOWDOWN_RULE, clock);
   }
 
   /** Tries a key may have judged at once: those its free failures leave, and one at a time once they are used up. */
-  private room(backoff: FailureBackoff, rule: BackoffRule, key: string): number {
-    return Math.max(1, rule.freeFailures - backoff.failures(key)) - this.judged.count(key);
+  private room(backoff: FailureBackoff, key: string): number {
+    return Math.max(1, backoff.rule.freeFailures - backoff.failures(key)) - this.judged.count(key);
   }
 
   /**
@@ -110,14 +104,14 @@ export class SignInLimits {
     const client = clientKey(request);
     const wait = Math.max(this.pairs.waitMs(pair), this.clients.waitMs(client));
     if (wait > 0) throw tooManyAttempts(wait, SIGN_IN_REFUSED);
-    if (this.room(this.pairs, this.pairRule, pair) <= 0 || this.room(this.clients, this.clientRule, client) <= 0) {
+    if (this.room(this.pairs, pair) <= 0 || this.room(this.clients, client) <= 0) {
       // The tries on the way are answered within a second or two.
       throw tooManyAttempts(2000, SIGN_IN_REFUSED);
     }
     this.judged.add(pair);
     this.judged.add(client);
     const key = accountKey(role, account);
-    const slow = slowdownMs(this.accountRule, this.accounts.failures(key));
+    const slow = slowdownMs(this.accounts.rule, this.accounts.failures(key));
     if (slow <= 0) return;
     const now = this.clock.now();
     const turn = Math.max(now, this.nextTurn.get(key) ?? 0) + slow;

@@ -37,7 +37,7 @@ export class FailureBackoff {
   private readonly keys = new Map<string, Failures>();
 
   constructor(
-    private readonly rule: BackoffRule,
+    readonly rule: BackoffRule,
     private readonly clock: Clock,
   ) {}
 
@@ -66,8 +66,8 @@ export class FailureBackoff {
     const entry = this.current(key, now) ?? { count: 0, lastAt: now, blockedUntil: 0 };
     entry.count += 1;
     entry.lastAt = now;
-    const over = entry.count - this.rule.freeFailures;
-    if (over >= 0) entry.blockedUntil = now + Math.min(this.rule.maxWaitMs, this.rule.firstWaitMs * 2 ** over);
+    const wait = slowdownMs(this.rule, entry.count);
+    if (wait > 0) entry.blockedUntil = now + wait;
     this.keys.delete(key);
     this.keys.set(key, entry);
     trim(this.keys, (e) => now - e.lastAt > this.rule.forgetAfterMs);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { companyIdsReaching } from './company-identity';
 import type { CourierAccount } from './records';
-import { companyReservationsJsonArray } from './reservation-reads';
+import { companyBoard } from './reservation-reads';
 import { Store } from './store';
 import { sampleReservation } from './testing/sample-records';
 
@@ -10,7 +10,7 @@ const COMPANIES = ['company-ulla', '', 'company-mino', 'company-norte'];
 
 /** The board as read straight from the file, nothing kept. */
 const fresh = (store: Store) => store.docsArrayBy('reservations', { company_id: companyIdsReaching(ULLA) }).toString();
-const kept = (store: Store) => companyReservationsJsonArray(store, ULLA).toString();
+const kept = (store: Store) => Buffer.concat(companyBoard(store, ULLA).json()).toString();
 
 function stocked(count: number): Store {
   const store = new Store(':memory:');

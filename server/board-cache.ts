@@ -104,13 +104,13 @@ export class BoardCache {
     if (this.store.db.inTransaction) return pieces(this.build(values, { revision: 0, removed: 0 }));
     const key = JSON.stringify(values);
     const wanted = JSON.stringify(versions);
-    const now = this.store.revision('reservations');
     let board = this.boards.get(key);
-    if (board && board.versions !== wanted) {
-      if (board.removed !== now.removed) board = undefined;
-      else this.catchUp(board, now.revision);
+    // The store's revisions are asked for only when the kept board no longer names the list.
+    if (!board || board.versions !== wanted) {
+      const now = this.store.revision('reservations');
+      if (board && board.removed === now.removed) this.catchUp(board, now.revision);
+      else board = this.build(values, now);
     }
-    if (!board) board = this.build(values, now);
     board.versions = wanted;
     // The most recently read board goes last, so the oldest is dropped first.
     this.boards.delete(key);

@@ -113,6 +113,11 @@ export function mailWayLabel(way: MailWay): string {
   return way.kind === 'api' ? 'Resend (HTTPS)' : way.kind === 'script' ? 'script HTTPS' : 'SMTP';
 }
 
+/** A remote reply's text on one line, at most 160 characters, the credential masked. */
+function shortWithoutSecret(words: string, secret: string): string {
+  return (secret ? words.split(secret).join('•••') : words).replace(/\s+/g, ' ').trim().slice(0, 160);
+}
+
 /** A remote service's own words, short and without the credential. */
 function remoteWords(reply: OutgoingReply, secret: string): string {
   let words = '';
@@ -123,8 +128,7 @@ function remoteWords(reply: OutgoingReply, secret: string): string {
   } catch {
     words = '';
   }
-  if (secret) words = words.split(secret).join('•••');
-  words = words.replace(/\s+/g, ' ').trim().slice(0, 160);
+  words = shortWithoutSecret(words, secret);
   return words ? `: ${words}` : '';
 }
 
@@ -152,9 +156,7 @@ function sendingFailure(err: unknown, where: string, fallbackCode: string, secre
   // A socket failure names the system's code only inside its message ("connect ECONNREFUSED …").
   const inner = /\b(E[A-Z]{3,})\b/.exec(typeof e.message === 'string' ? e.message : '')?.[1] ?? '';
   const found = FAILURE_REASONS.find(([test]) => test.test(code)) ?? FAILURE_REASONS.find(([test]) => test.test(inner));
-  let said = typeof e.response === 'string' ? e.response : '';
-  if (secret) said = said.split(secret).join('•••');
-  said = said.replace(/\s+/g, ' ').trim().slice(0, 160);
+  const said = shortWithoutSecret(typeof e.response === 'string' ? e.response : '', secret);
   const why = found ? found[1](where) : `falló la comunicación con ${where}`;
   return new MailError(`No se pudo enviar el correo (${code}).`, `No se pudo enviar el correo: ${why}${said ? ` (${said})` : ''} (${code}).`);
 }

@@ -35,11 +35,6 @@ export function companyBoard(store: Store, courier: CourierAccount): CompanyBoar
   };
 }
 
-/** The board's bookings as one JSON array of their stored texts. */
-export function companyReservationsJsonArray(store: Store, courier: CourierAccount): Buffer {
-  return Buffer.concat(companyBoard(store, courier).json());
-}
-
 /** The bookings a courier's company sees on its board, in stored order. */
 export function companyReservations(store: Store, courier: CourierAccount): Reservation[] {
   return store.listBy('reservations', { company_id: companyIdsReaching(courier) }).filter((r) => reachesCourierCompany(r, courier));

@@ -301,26 +301,12 @@ export class Store {
   /**
    * As `docsBy`, but one JSON array of the stored texts, in stored order, as UTF-8 bytes.
    * SQLite joins them, so a long list costs one buffer instead of a string per record.
-   * Each value is read on its own in stored order and the reads are merged, which spares
-   * SQLite sorting the whole list.
    */
   docsArrayBy<C extends KeyedName>(name: C, where: KeyQuery<C>): Buffer {
-    const known = new Set(keyColumns(name).map(([column]) => column));
-    const parts: string[] = [];
-    const params: string[] = [];
-    for (const [column, values] of Object.entries(where) as [string, readonly string[]][]) {
-      // Column names come from the key table only; values are always bound.
-      if (!known.has(column)) throw new Error(`${name} has no key ${column}`);
-      for (const value of new Set(values)) {
-        parts.push(`SELECT seq, doc FROM ${tableOf(name)} WHERE ${column} = ?`);
-        params.push(value);
-      }
-    }
-    if (parts.length === 0) return Buffer.from('[]');
-    // UNION drops a record that two of the reads found; ordered by seq, it is a merge.
-    const merged = `${parts.join(' UNION ')} ORDER BY 1`;
-    const joined = `CAST('[' || coalesce(group_concat(doc, ','), '') || ']' AS BLOB)`;
-    return this.sql(`SELECT ${joined} FROM (${merged})`).pluck().get(...params) as Buffer;
+    const condition = keyCondition(name, where);
+    if (!condition) return Buffer.from('[]');
+    const joined = `CAST('[' || coalesce(group_concat(doc, ',' ORDER BY seq), '') || ']' AS BLOB)`;
+    return this.sql(`SELECT ${joined} FROM ${tableOf(name)} WHERE ${condition.sql}`).pluck().get(...condition.params) as Buffer;
   }
 
   /** The last revision given to a record of a revised collection, and how many of its records were removed. */
@@ -448,21 +434,11 @@ export class Store {
     if (this.file === ':memory:') {
       const rows = new Map(COLLECTION_NAMES.map((c) => [c, this.sql(`SELECT seq, doc FROM ${tableOf(c)} ORDER BY seq`).all() as { seq: number; doc: string }[]]));
       const smtp = this.getSmtpConfig();
-      const from = (list: readonly { seq: number }[], after: number) => {
-        let lo = 0;
-        let hi = list.length;
-        while (lo < hi) {
-          const mid = (lo + hi) >> 1;
-          if (list[mid].seq > after) hi = mid;
-          else lo = mid + 1;
-        }
-        return lo;
-      };
       return {
         docs: (name, after, limit) => {
           const list = rows.get(name) ?? [];
-          const start = from(list, after);
-          return list.slice(start, start + limit);
+          const start = list.findIndex((r) => r.seq > after);
+          return start === -1 ? [] : list.slice(start, start + limit);
         },
         smtpConfig: () => smtp,
         close: () => rows.clear(),

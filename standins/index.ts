@@ -10,15 +10,17 @@ import { registerPaymentProvider } from './payment-provider';
 
 export const STANDIN_ROUTE_MODULES: readonly RouteModule[] = [registerOutsidePages, registerPaymentProvider, registerMailApi];
 
+/** An address with an IPv4 one in its IPv6 form written plain. */
+const plain = (ip: string) => ip.toLowerCase().replace(/^::ffff:(?=\d+\.)/, '');
+
 /** A caller's address on the loop-back network, an IPv4 one in its IPv6 form included. */
 export function isLoopbackAddress(ip: string): boolean {
-  const address = ip.toLowerCase().replace(/^::ffff:(?=\d+\.)/, '');
+  const address = plain(ip);
   return address !== 'localhost' && isLoopbackHost(address);
 }
 
 /** A caller on this machine: the loop-back address, or the server's own address when it listens on one of the network's (its own mails come from there). */
 export function isOwnMachineCaller(remote: string, local: string | undefined): boolean {
-  const plain = (ip: string) => ip.toLowerCase().replace(/^::ffff:(?=\d+\.)/, '');
   return isLoopbackAddress(remote) || (remote !== '' && local !== undefined && plain(remote) === plain(local));
 }
 

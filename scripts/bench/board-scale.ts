@@ -8,6 +8,7 @@
 import { performance as perf } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 import { issueToken } from '../../server/auth';
+import { BoardCache } from '../../server/board-cache';
 import { companyIdsReaching } from '../../server/company-identity';
 import { companyBoard, companyReservations } from '../../server/reservation-reads';
 import { startLoadedServer, type LoadedServer } from './loaded-server';
@@ -134,12 +135,13 @@ async function measureSize(distDir: string, size: number): Promise<SizeFigures> 
       companyBoard(server.store, courier).json();
       if (i >= WARM_UP) queryTimes.push(performance.now() - started);
     }
-    // And a board not kept: read whole from the file, as after a restore.
+    // And a board not kept: built whole from the file by a cache that holds nothing, as after a restore.
     const wholeTimes: number[] = [];
     const ids = companyIdsReaching(courier);
+    const versions = server.store.keyVersions('reservations', 'company_id', ids);
     for (let i = 0; i < WARM_UP + RUNS; i++) {
       const started = performance.now();
-      server.store.docsArrayBy('reservations', { company_id: ids });
+      new BoardCache(server.store).read(ids, versions);
       if (i >= WARM_UP) wholeTimes.push(performance.now() - started);
     }
 

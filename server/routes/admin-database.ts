@@ -36,10 +36,7 @@ export function backupFileName(at: Date): string {
 }
 
 /** Sends text parts as they come, as UTF-8. */
-const streamOf = (parts: AsyncIterable<string>) =>
-  Readable.from((async function* () {
-    for await (const part of parts) yield Buffer.from(part);
-  })(), { objectMode: false });
+const streamOf = (parts: AsyncIterable<string>) => Readable.from(parts, { objectMode: false });
 
 /** The panel's load: the reply `ok({ database: secureDump(dump), databaseFile })` would give, written in parts. */
 async function* databaseLoadParts(store: AppContext['store'], databaseFile: string): AsyncGenerator<string> {

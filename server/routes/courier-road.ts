@@ -19,6 +19,8 @@ const codes = () =>
     .transform((list) => [...new Set(list.map((c) => c.trim().toUpperCase()).filter(Boolean))]);
 const latitude = z.number().min(-90).max(90);
 const longitude = z.number().min(-180).max(180);
+/** A report's position comes whole or not at all. */
+const bothOrNeither = (b: { lat?: number | null; lng?: number | null }) => ((b.lat ?? null) === null) === ((b.lng ?? null) === null);
 
 const pickupBody = z
   .object({
@@ -28,7 +30,7 @@ const pickupBody = z
     lng: longitude.nullable().optional(),
     accuracy: z.number().min(0).max(100_000).optional(),
   })
-  .refine((b) => (b.lat ?? null) === null === ((b.lng ?? null) === null), 'Faltan coordenadas de la recogida');
+  .refine(bothOrNeither, 'Faltan coordenadas de la recogida');
 const deliveryBody = z
   .object({
     courierId: courierId(),
@@ -37,7 +39,7 @@ const deliveryBody = z
     lat: latitude.nullable().optional(),
     lng: longitude.nullable().optional(),
   })
-  .refine((b) => (b.lat ?? null) === null === ((b.lng ?? null) === null), 'Faltan coordenadas de la entrega');
+  .refine(bothOrNeither, 'Faltan coordenadas de la entrega');
 const locationBody = z.object({
   courierId: courierId(),
   lat: latitude,
