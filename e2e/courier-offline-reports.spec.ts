@@ -51,11 +51,19 @@ test('a pickup and a drop-off reported without a network survive a reload and re
   await expect(kept).toBeVisible();
   await expect(page.locator('#keptReportsCount')).toHaveText('1');
 
-  // The network returns: the kept report goes at once, or at the latest with the next board load
-  // (the browser may tell the page it is online a moment before requests get through).
+  // The network returns: with the clock standing still no board load comes, so only the
+  // network's return sends the kept report (told again while the browser says it is online a
+  // moment before requests get through).
   await context.setOffline(false);
-  await page.clock.runFor(8_000);
-  await expect.poll(() => booking(server)?.status).toBe('EN_CAMINO');
+  await expect
+    .poll(
+      async () => {
+        await page.evaluate(() => window.dispatchEvent(new Event('online')));
+        return booking(server)?.status;
+      },
+      { intervals: [500] },
+    )
+    .toBe('EN_CAMINO');
   await expect(kept).toBeHidden();
   const pickedUpAt = booking(server)?.pickedUpAt;
   await page.clock.runFor(16_000);

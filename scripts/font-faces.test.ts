@@ -1,6 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { entriesOfKind } from '../src/page-manifest';
+import { BuildOutput } from './build-output';
+import { buildFonts } from './build-styles';
 import { facesOfSheet, fallbackFaceRules, fontFaceRule } from './font-faces';
 
 const sheet = `/* x-sans-latin-ext-400-normal */
@@ -71,6 +75,22 @@ describe('metric-matched fallback faces', () => {
       if (!font.fallback) continue;
       expect(theme).toContain(`"${font.family}", "${font.family} Fallback",`);
       expect(fallbackFaceRules(font.family, font.weights, font.fallback)).toHaveLength(font.weights.length);
+    }
+  });
+
+  it('are in the fonts sheet the build writes, one per weight of each family that has one', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'doralmeno-fonts-'));
+    try {
+      const fonts = entriesOfKind('fonts')[0];
+      const out = new BuildOutput(dir);
+      buildFonts(new URL('..', import.meta.url).pathname, out, fonts);
+      const built = readFileSync(out.fileOf(out.names[fonts.address]), 'utf8');
+      for (const font of fonts.families) {
+        if (!font.fallback) continue;
+        for (const weight of font.weights) expect(built).toContain(`font-family:'${font.family} Fallback';font-style:normal;font-weight:${weight};`);
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

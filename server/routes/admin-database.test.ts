@@ -311,16 +311,23 @@ describe('the whole database written in parts', () => {
     }
   });
 
+  type Written = ReturnType<typeof panelOn>;
+  const WRITTEN = {
+    'the load': { url: '/api/admin/database-secure', asOnePiece: (p: Written) => JSON.stringify(ok({ database: secureDump(p.store.dump()), databaseFile: p.dbFile }, 'Base de datos cargada')) },
+    'the backup': { url: '/api/admin/backup-secure', asOnePiece: (p: Written) => JSON.stringify(p.store.dump(), null, 2) + '\n' },
+  } as const;
+
   it.each([
-    ['in memory', inMemory],
-    ['on a file', onFile],
-  ])('answers other requests while it is written, and writes the moment it began: %s', async (_name, file) => {
+    ['the load', 'in memory', inMemory],
+    ['the load', 'on a file', onFile],
+    ['the backup', 'in memory', inMemory],
+  ] as const)('answers other requests while %s is written, and writes the moment it began: %s', async (what, _name, file) => {
     const p = panelOn(file(), 6_000, true);
     try {
-      const before = JSON.stringify(ok({ database: secureDump(p.store.dump()), databaseFile: p.dbFile }, 'Base de datos cargada'));
+      const before = WRITTEN[what].asOnePiece(p);
       const pilgrim = tokenFor(p.store, 'pilgrim', 'pilgrim-1');
       const finished: string[] = [];
-      const load = getAs(p, '/api/admin/database-secure', p.token).then((res) => (finished.push('load'), res));
+      const load = getAs(p, WRITTEN[what].url, p.token).then((res) => (finished.push('load'), res));
       await setImmediate();
       const profile = getAs(p, '/api/user/profile', pilgrim).then((res) => (finished.push('profile'), res));
       // A booking changes while the load is being written: the load stays of its moment.

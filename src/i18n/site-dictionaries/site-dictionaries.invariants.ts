@@ -429,6 +429,10 @@ export const SITE_DICTIONARY_INVARIANTS: readonly Invariant[] = [
       }),
   },
   {
+    name: 'Italian and Portuguese name the winter route in their own word, Inverno, never by the Spanish "Invierno"',
+    check: () => eachText((lang, _key, text) => ((lang === 'IT' || lang === 'PT') && /Invierno/.test(text) ? 'keeps the Spanish "Invierno"' : null)),
+  },
+  {
     name: 'the stage word reads "Stage" in English, so "Tramo 1–2" shows as "Stage Tramo 1–2"',
     check: () => (merged.EN?.gr_stage_word === 'Stage' ? [] : [`EN gr_stage_word is "${merged.EN?.gr_stage_word}"`]),
   },

@@ -228,3 +228,19 @@ export function variantProblems(route: string, d: RouteDistances): string[] {
   }
   return out;
 }
+
+/** A stretch as pilgrims' guides commonly give it: the cards' main line over it must agree within ±10 %. */
+export interface CitedStretch {
+  from: string;
+  to: string;
+  km: number;
+}
+
+export function citedStretchProblems(route: string, d: RouteDistances, cited: readonly CitedStretch[]): string[] {
+  const legs = cardLegs(d.stages);
+  return cited.flatMap(({ from, to, km }) => {
+    const reach = mainLine(legs, from).find((r) => sameTown(r.town, to));
+    if (reach && within(reach.km, km, STRETCH_TOLERANCE)) return [];
+    return [`${route}: the cards from ${from} to ${to} give ${reach ? `${round(reach.km)} km` : 'no way there'}, commonly ${km} km`];
+  });
+}
