@@ -93,7 +93,7 @@ describe('what a booking must meet', () => {
     ['a courier of another route', { originAlbergue: FERROL, destinationAlbergue: BETANZOS }, {}, 409, 'COURIER_NOT_ON_ROUTE'],
     ['a place before the courier\'s stretch', { originAlbergue: 'Albergue de Peregrinos de Triacastela (Triacastela)' }, {}, 409, 'COURIER_NOT_ON_ROUTE'],
     ['a courier of every route', { originAlbergue: FERROL, destinationAlbergue: BETANZOS }, { routes: 'todas-las-rutas', routeStart: '', routeEnd: '' }, 200, undefined],
-  ])('before payment: %s → %i', async (_name, fields, courier, status, code) => {
+  ])('before payment: %s', async (_name, fields, courier, status, code) => {
     const w = world();
     w.store.update('couriers', 'c-1', courier);
     const before = w.store.count('paymentIntents');
