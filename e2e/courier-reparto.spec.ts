@@ -283,15 +283,66 @@ test.describe('without the host bridge', () => {
     expect(writes).toEqual([{ device: near, text: 'DELIVERY:255,165,0' }]);
   });
 
-  test('a web view with no Bluetooth LE gets the page\'s own object, which confirms every shell', async ({ page, request, server }) => {
-    for (const n of [1, 2]) seedReservation(server, { id: `RES-N${n}`, doralmenoId: code(n) });
-    await page.addInitScript(() => {
+  const withoutWebBluetooth = (page: Page) =>
+    page.addInitScript(() => {
       delete (Navigator.prototype as unknown as { bluetooth?: unknown }).bluetooth;
     });
-    const { courierId, posts } = await openReparto(page, request, server, { geolocation: { position: { lat: 42.78, lng: -7.41 } } });
+
+  test("inside the host app, a web view with no Bluetooth LE gets the page's own object, which confirms every shell", async ({ page, request, server }) => {
+    for (const n of [1, 2]) seedReservation(server, { id: `RES-N${n}`, doralmenoId: code(n) });
+    await withoutWebBluetooth(page);
+    // A host whose bridge offers no shell method of its own.
+    const { courierId, posts } = await openReparto(page, request, server, { bridge: { methods: ['getNativeLocationJson'] }, geolocation: { position: { lat: 42.78, lng: -7.41 } } });
     await page.click('#btnPickup');
     await page.clock.runFor(10);
     await expect(page.locator('#pickupStatus')).toContainText('🎉 ¡TODAS RECOGIDAS (2/2)!');
     await expect.poll(() => bodiesOf(posts, '/api/courier/pickup')).toEqual([{ courierId, doralmenoIds: [code(1), code(2)] }]);
+  });
+
+  test("in a phone's browser without Bluetooth no shell counts as confirmed: the driver ticks the backpacks off by hand and the report says so", async ({ page, request, server }) => {
+    for (const n of [1, 2, 3]) seedReservation(server, { id: `RES-H${n}`, doralmenoId: code(n), pilgrimEmail: `peregrina${n}@example.com` });
+    await withoutWebBluetooth(page);
+    const { courierId, dialogs, posts } = await openReparto(page, request, server, { geolocation: { position: { lat: 42.78, lng: -7.41, accuracy: 12 } } });
+    const pickup = page.locator('#pickupStatus');
+
+    await page.click('#btnPickup');
+    await page.clock.runFor(3_000);
+    await expect(pickup).toContainText(`📵 Este navegador no tiene Bluetooth: las Quelbas de "${ORIGIN}" no pueden parpadear.`);
+    await expect(pickup).not.toContainText('RECOGIDAS');
+    await expect(pickup.locator('input[type=checkbox]')).toHaveCount(3);
+    expect(bodiesOf(posts, '/api/courier/pickup')).toEqual([]);
+    await expect(page.locator('#btnPickup')).toBeEnabled();
+
+    // Nothing ticked: nothing is reported.
+    for (const n of [1, 2, 3]) await pickup.getByRole('checkbox', { name: code(n) }).uncheck();
+    await pickup.getByRole('button', { name: '✋ Confirmar recogida a mano' }).click();
+    await expect.poll(() => dialogs.messages).toEqual(['⚠️ Marca al menos una mochila.']);
+    // Backpack 2 is not at the hostel.
+    for (const n of [1, 3]) await pickup.getByRole('checkbox', { name: code(n) }).check();
+    await pickup.getByRole('button', { name: '✋ Confirmar recogida a mano' }).click();
+    await expect(pickup).toContainText(`✋ Recogida confirmada a mano: 2 mochila(s) en "${ORIGIN}".`);
+    await expect(pickup).toContainText('Las Quelbas no han parpadeado');
+    await expect(pickup).not.toContainText('Quelba confirmada');
+    await expect
+      .poll(() => bodiesOf(posts, '/api/courier/pickup'))
+      .toEqual([{ courierId, doralmenoIds: [code(1), code(3)], lat: 42.78, lng: -7.41, accuracy: 12, confirmedBy: 'hand' }]);
+    await expect.poll(() => [1, 2, 3].map((n) => statusOf(server, `RES-H${n}`))).toEqual(['EN_CAMINO', 'PAID', 'EN_CAMINO']);
+    expect(server.store.get('reservations', 'RES-H1')?.pickupConfirmedBy).toBe('hand');
+    await expect(page.locator('#pickupMissingList')).toContainText(`🎒 ${code(2)} (peregrina2@example.com)`);
+
+    await expect(page.locator('#courierDropoffHostelSelect')).toHaveValue(DEST);
+    await page.click('#btnDropoff');
+    const dropoff = page.locator('#dropoffStatus');
+    await expect(dropoff).toContainText(`📵 Este navegador no tiene Bluetooth: las Quelbas de "${DEST}" no pueden parpadear.`);
+    await expect(dropoff.locator('input[type=checkbox]')).toHaveCount(2);
+    await dropoff.getByRole('button', { name: '✋ Confirmar entrega a mano' }).click();
+    await expect(dropoff).toContainText(`✋ Entrega confirmada a mano: 2 mochila(s) en "${DEST}".`);
+    await expect(dropoff).not.toContainText('PARPADEO');
+    await page.clock.runFor(1_000);
+    await expect
+      .poll(() => bodiesOf(posts, '/api/courier/delivery'))
+      .toEqual([{ courierId, destinationAlbergue: DEST, doralmenoIds: [code(1), code(3)], lat: 42.78, lng: -7.41, confirmedBy: 'hand' }]);
+    await expect.poll(() => [1, 3].map((n) => server.store.get('reservations', `RES-H${n}`)?.deliveryConfirmedBy)).toEqual(['hand', 'hand']);
+    expect(statusOf(server, 'RES-H1')).toBe('ENTREGADA');
   });
 });

@@ -3,6 +3,8 @@
 // flight, the 30 s switch-off, the silent reconnect after sign-in and the link watchdog.
 import type { Page } from '@playwright/test';
 import { SERVICE_UUID } from '../src/common/shell-commands';
+import { APP_TEXTS_EN } from '../src/i18n/app-texts/en';
+import { NO_BLUETOOTH_NOTICE_ES } from '../src/i18n/shared-spanish-texts';
 import { installFakes } from './fakes';
 import { expect, test } from './fixtures';
 import { installStoppedClock, openPilgrimPage } from './pilgrim-page';
@@ -200,17 +202,58 @@ test.describe('silent reconnect 600 ms after sign-in', () => {
   });
 });
 
-test("without a real Bluetooth LE the page's own object links at once and takes every write", async ({ page, server }) => {
-  const logged: string[] = [];
-  page.on('console', (msg) => logged.push(msg.text()));
-  await startSignedIn(page, server);
-  await openShellTab(page, '/pilgrim-app-sarvo');
-  await page.getByRole('button', { name: 'Conectar mi Doralmeno por Bluetooth BLE' }).click();
-  await expect(badge(page)).toHaveText('🟢 BLE OK (ESP32-S3)');
-  expect(await page.evaluate((k) => localStorage.getItem(k), HW_ID)).toBe('DORALMENO-ESP32-S3');
-  await hue(page, 300);
-  await expect(feedback(page)).toHaveText('⚡ Enviado a la Quelba física: PICKUP:255,0,255');
-  expect(logged.some((line) => line.includes('PICKUP:255,0,255'))).toBe(true);
+test.describe('a web view without Bluetooth LE of its own', () => {
+  const withoutWebBluetooth = (page: Page) =>
+    page.addInitScript(() => {
+      delete (Navigator.prototype as unknown as { bluetooth?: unknown }).bluetooth;
+    });
+
+  test("inside the host app the page's own object links at once and takes every write", async ({ page, server }) => {
+    const logged: string[] = [];
+    page.on('console', (msg) => logged.push(msg.text()));
+    await withoutWebBluetooth(page);
+    // A host whose bridge offers no shell method of its own.
+    await installFakes(page, { bridge: { methods: ['getNativeLocationJson'] } });
+    await startSignedIn(page, server);
+    await openShellTab(page, '/pilgrim-app-sarvo');
+    await expect(page.locator('#bleUnavailableNotice')).toBeHidden();
+    await page.getByRole('button', { name: 'Conectar mi Doralmeno por Bluetooth BLE' }).click();
+    await expect(badge(page)).toHaveText('🟢 BLE OK (ESP32-S3)');
+    expect(await page.evaluate((k) => localStorage.getItem(k), HW_ID)).toBe('DORALMENO-ESP32-S3');
+    await hue(page, 300);
+    await expect(feedback(page)).toHaveText('⚡ Enviado a la Quelba física: PICKUP:255,0,255');
+    expect(logged.some((line) => line.includes('PICKUP:255,0,255'))).toBe(true);
+  });
+
+  const plainBrowsers = [
+    { edition: '/pilgrim-app', lang: 'ES', notice: NO_BLUETOOTH_NOTICE_ES },
+    { edition: '/pilgrim-app-sarvo', lang: 'EN', notice: APP_TEXTS_EN[NO_BLUETOOTH_NOTICE_ES] },
+  ];
+  for (const c of plainBrowsers) {
+    test(`in a phone's browser without Bluetooth (${c.edition}, ${c.lang}) nothing claims a link, a battery level or a lit shell`, async ({ page, server }) => {
+      await withoutWebBluetooth(page);
+      await startSignedIn(page, server, { lang: c.lang });
+      const alerts = recordAlerts(page);
+      await openShellTab(page, c.edition);
+      await page.clock.runFor(100);
+      await expect(page.locator('#bleUnavailableNotice')).toHaveText(c.notice);
+      await expect(page.locator('#bleBatteryLevel')).toHaveText('—');
+      const badgeBefore = await badge(page).textContent();
+      const buttonBefore = await page.locator('#btnConnectBle').textContent();
+      const lightBefore = await lightLabel(page).textContent();
+
+      await page.locator('#btnConnectBle').click();
+      await expect.poll(() => alerts).toEqual([c.notice]);
+      await hue(page, 120);
+      await expect(feedback(page)).toHaveText(c.notice);
+      await page.clock.runFor(5_000);
+      expect(await badge(page).textContent()).toBe(badgeBefore);
+      expect(await page.locator('#btnConnectBle').textContent()).toBe(buttonBefore);
+      await expect(countdown(page)).toHaveText('00:30');
+      expect(await lightLabel(page).textContent()).toBe(lightBefore);
+      expect(await page.evaluate((k) => localStorage.getItem(k), PAIRED)).toBeNull();
+    });
+  }
 });
 
 test('a demo session gets the demo alert from the connect button and no silent reconnect', async ({ page }) => {

@@ -76,11 +76,16 @@ export interface Reservation {
   paymentIntentId: string;
   createdAt: string;
   pickedUpAt?: string;
+  /** Who confirmed the pickup: the shell that took the blink, or the driver by hand where no shell could be reached. */
+  pickupConfirmedBy?: ShellConfirmation;
   currentLocation?: LivePosition;
   deliveredAt?: string;
   deliveredLocation?: DeliveryPoint;
+  deliveryConfirmedBy?: ShellConfirmation;
   updatedAt?: string;
 }
+
+export type ShellConfirmation = 'shell' | 'hand';
 
 export interface Emergency {
   id: string;

@@ -46,6 +46,7 @@ const RECORD_SCHEMAS = {
   reservations: record({
     ...strs('pilgrimEmail', 'doralmenoId', 'originAlbergue', 'destinationAlbergue', 'companyName', 'courierId', 'driverName'),
     ...strs('routeName', 'transportDate', 'status', 'paymentIntentId', 'createdAt', 'pickedUpAt', 'deliveredAt', 'updatedAt'),
+    ...strs('pickupConfirmedBy', 'deliveryConfirmedBy'),
     luggageCount: num(),
     amountEuros: num(),
     currentLocation: livePosition(),

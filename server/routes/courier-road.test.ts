@@ -81,11 +81,26 @@ describe('pickup report', () => {
     ['codes that are not a list', { doralmenoIds: 'QUELBA-PENTAROMBO-S3-1001' }, 'token', 400],
     ["a shell of another company's booking among its own", { doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001', 'QUELBA-PENTAROMBO-S3-1003'] }, 'token', 403],
     ['a latitude without its longitude', { doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001'], lat: 42.78 }, 'token', 400],
+    ['a confirmation that is neither the shell nor by hand', { doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001'], confirmedBy: 'radio' }, 'token', 400],
   ])('refuses %s and moves nothing', async (_name, body, withToken, status) => {
     const w = world();
     const before = w.snapshot();
     expect((await postAs(w, '/api/courier/pickup', body, withToken ? w.token : undefined)).statusCode).toBe(status);
     expect(w.snapshot()).toBe(before);
+  });
+});
+
+// A driver whose phone cannot reach the shells confirms by hand; the booking keeps who confirmed it.
+describe('who confirmed a report', () => {
+  it.each([
+    ['the shells, when the report does not say', {}, 'shell'],
+    ['the driver by hand', { confirmedBy: 'hand' }, 'hand'],
+  ])('records %s, for the pickup and for the delivery', async (_name, extra, by) => {
+    const w = world();
+    await postAs(w, '/api/courier/pickup', { doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001'], ...extra }, w.token);
+    const destination = w.store.get('reservations', 'RES-101001')?.destinationAlbergue;
+    await postAs(w, '/api/courier/delivery', { destinationAlbergue: destination, doralmenoIds: ['QUELBA-PENTAROMBO-S3-1001'], lat: null, lng: null, ...extra }, w.token);
+    expect(w.store.get('reservations', 'RES-101001')).toMatchObject({ status: 'ENTREGADA', pickupConfirmedBy: by, deliveryConfirmedBy: by });
   });
 });
 

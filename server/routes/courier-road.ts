@@ -19,6 +19,8 @@ const codes = () =>
     .transform((list) => [...new Set(list.map((c) => c.trim().toUpperCase()).filter(Boolean))]);
 const latitude = z.number().min(-90).max(90);
 const longitude = z.number().min(-180).max(180);
+/** A report made by hand (no shell could blink) says so; one without the field was confirmed by the shells. */
+const confirmedBy = () => z.enum(['shell', 'hand'], 'Confirmación no válida').default('shell');
 /** A report's position comes whole or not at all. */
 const bothOrNeither = (b: { lat?: number | null; lng?: number | null }) => ((b.lat ?? null) === null) === ((b.lng ?? null) === null);
 
@@ -29,6 +31,7 @@ const pickupBody = z
     lat: latitude.nullable().optional(),
     lng: longitude.nullable().optional(),
     accuracy: z.number().min(0).max(100_000).optional(),
+    confirmedBy: confirmedBy(),
   })
   .refine(bothOrNeither, 'Faltan coordenadas de la recogida');
 const deliveryBody = z
@@ -38,6 +41,7 @@ const deliveryBody = z
     doralmenoIds: codes(),
     lat: latitude.nullable().optional(),
     lng: longitude.nullable().optional(),
+    confirmedBy: confirmedBy(),
   })
   .refine(bothOrNeither, 'Faltan coordenadas de la entrega');
 const locationBody = z.object({
@@ -71,6 +75,7 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
         store.update('reservations', r.id, {
           status: REPORT_MOVES.pickup.to,
           pickedUpAt: now,
+          pickupConfirmedBy: body.confirmedBy,
           companyId: courierCompanyId(courier),
           courierId: courier.id,
           driverName: courier.driverName,
@@ -99,6 +104,7 @@ export const courierRoadRoutes: RouteModule = (app, { store }) => {
           status: REPORT_MOVES.delivery.to,
           deliveredAt: now,
           deliveredLocation: { lat: body.lat ?? null, lng: body.lng ?? null, hostelName: body.destinationAlbergue, timestamp: now },
+          deliveryConfirmedBy: body.confirmedBy,
           updatedAt: now,
         });
       }

@@ -1,6 +1,8 @@
-// A Bluetooth LE object for web views that offer none: its one device connects at once
-// and takes every write, so the pages' GATT paths still run. Each page names the device
-// and says what a write or a device request leaves behind.
+// A Bluetooth LE object for the host app's web views that offer none: its one device
+// connects at once and takes every write, so the pages' GATT paths still run beside the
+// host's bridge, which does the real work. Each page names the device and says what a
+// write or a device request leaves behind.
+import { hostBridge } from './host-bridge';
 import { webBluetooth, type GattServer, type GattService, type WebBluetooth } from './web-bluetooth';
 
 export interface SubstituteDevice {
@@ -57,9 +59,13 @@ export function substituteBluetooth(spec: SubstituteDevice): WebBluetooth {
   } as WebBluetooth;
 }
 
-/** Puts the substitute in place unless the web view can request a device itself; says whether it did. */
+/**
+ * Puts the substitute in place where the host's bridge is present and the web view cannot
+ * request a device itself; says whether it did. In a plain browser it would report a
+ * shell linked and lit that nothing reached.
+ */
 export function installSubstituteBluetooth(spec: SubstituteDevice, nav: Navigator = navigator): boolean {
-  if (webBluetooth(nav)) return false;
+  if (webBluetooth(nav) || !hostBridge()) return false;
   Object.defineProperty(nav, 'bluetooth', { configurable: true, enumerable: true, value: substituteBluetooth(spec) });
   return true;
 }

@@ -2,7 +2,7 @@
 // grouped by the screen that shows them. Each is the text exactly as its element
 // shows it, trimmed at both ends only: a key that differs from the screen by one
 // character (an emoji, an arrow, a blank) never matches, and the text stays Spanish.
-import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from './shared-spanish-texts';
+import { NO_BLUETOOTH_NOTICE_ES, PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from './shared-spanish-texts';
 
 export const APP_TEXT_GROUPS = {
   'Pilgrim page: header, tab bar, guest landing and QR scanner': [
@@ -194,6 +194,7 @@ export const APP_TEXT_GROUPS = {
     'Violeta',
     '🟢 BLE OK (ESP32-S3)',
     '🔍 Conectar mi Doralmeno por Bluetooth BLE',
+    NO_BLUETOOTH_NOTICE_ES,
   ],
   'Guide tab': [
     'Ruta:',

@@ -25,3 +25,6 @@ export const VEHICLE_PLACEHOLDER_ES = 'Ej. Furgón #42 (Mercedes Sprinter)';
 export const PRICE_PLACEHOLDER_ES = 'Ej: 5.00';
 /** The pilgrim page's line when the server no longer accepts the session (sign-in screen and payment dialog). */
 export const SESSION_EXPIRED_LINE_ES = '⚠️ Tu sesión ha caducado o no es válida. Inicia sesión de nuevo.';
+/** The shell tab's notice, and the connect button's alert, where the page can reach no shell (no Bluetooth, no host app). */
+export const NO_BLUETOOTH_NOTICE_ES =
+  '📵 Este navegador no puede conectar con tu Quelba: no tiene Bluetooth. Usa la app Doralmeno para Android o un navegador con Bluetooth, como Chrome en Android.';

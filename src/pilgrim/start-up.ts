@@ -14,7 +14,7 @@ import { PAGE_HANDLERS } from './page-handlers';
 import { currentUser, exposePageState, setCurrentUser } from './page-state';
 import { handlePayPalRedirectSuccess } from './booking/payment';
 import { readStoredSession } from './session';
-import { startShellLinkWatchdog } from './shell/shell-light';
+import { showShellReach, startShellLinkWatchdog } from './shell/shell-light';
 import { exposeTrackingMapState } from './bookings/tracking-map';
 import { exposeAppTranslator, fillLanguageSelects, scheduleStartupTranslation } from './translation';
 
@@ -70,6 +70,7 @@ export function startPilgrimPage(id: EditionId): void {
   attachSelectFaces();
   wireManualCodeField();
   startShellLinkWatchdog();
+  showShellReach();
   startBookingsBackgroundWork();
   window.addEventListener('online', onNetworkBack);
   if (document.readyState === 'complete') onPageLoad();

@@ -2,7 +2,7 @@
 // text ask for a pass in the current language through here.
 import { applyGlobalTranslations, getCurrentAppLang } from '../i18n/app-translator';
 
-export { exposeAppTranslator, scheduleStartupTranslation } from '../i18n/app-translator';
+export { exposeAppTranslator, scheduleStartupTranslation, textInCurrentLanguage } from '../i18n/app-translator';
 export { fillLanguageSelects } from '../i18n/language-options';
 export { setTranslatableText } from '../i18n/translatable-text';
 

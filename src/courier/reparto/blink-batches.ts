@@ -2,13 +2,16 @@
 // blink amber and exactly those that answered are reported as picked up; at the
 // destination the shells in transit blink violet and exactly those that answered are
 // reported as delivered, with the courier's position. A shell that did not answer is
-// never reported. A report the server did not confirm is kept and sent again. After a
-// report the frame's board load redraws every tab.
+// never reported. Where no shell can be reached at all, the driver confirms by hand. A
+// report the server did not confirm is kept and sent again. After a report the frame's
+// board load redraws every tab.
 import type { ApiReply } from '../../common/api';
 import { html } from '../../common/html';
 import { DROPOFF_BLINK, PICKUP_BLINK } from '../../common/shell-commands';
+import { canReachShells } from '../../common/shell-reach';
 import { isInTransit, isWaitingPickup } from '../board/board-rules';
 import { retitleBlinkCycle, showStatusBox, startBlinkVisualTimer } from './blink-cycle';
+import { offerConfirmationByHand, showConfirmedByHand } from './by-hand';
 import { state } from '../courier-state';
 import type { BoardReservation } from '../courier-types';
 import { byId } from '../dom';
@@ -75,6 +78,13 @@ export async function pickUpAtOrigin(reloadBoard: () => Promise<void>): Promise<
     return;
   }
   const targets = codesOf(pending);
+  if (!canReachShells()) {
+    offerConfirmationByHand(PICKUP_BLOCK.box, 'pickup', origin, pending, (codes) => {
+      showConfirmedByHand(PICKUP_BLOCK.box, 'pickup', codes.length, origin);
+      void reportPickup(codes, targets.length, reloadBoard, { confirmedBy: 'hand' });
+    });
+    return;
+  }
   setButtonEnabled(PICKUP_BLOCK.button, false);
   showStatusBox(PICKUP_BLOCK.box, 'warning', html`📡 Buscando ${targets.length} mochila(s) en ${quoted(origin)} por Bluetooth...`, true);
 
@@ -108,12 +118,16 @@ export async function pickUpAtOrigin(reloadBoard: () => Promise<void>): Promise<
     );
     return;
   }
-  const missing = targets.length - confirmed.length;
   startBlinkVisualTimer(confirmed, PICKUP_BLOCK.button, PICKUP_BLOCK.box, pickupTitle(confirmed.length, targets.length));
-  if (!(await report(PICKUP_REPORT, { doralmenoIds: confirmed, ...pickupPosition() }))) return;
+  await reportPickup(confirmed, targets.length, reloadBoard);
+}
+
+/** Reports the confirmed pickups; once the server has them, position reporting starts and the counter shows who is missing. */
+async function reportPickup(confirmed: string[], targets: number, reloadBoard: () => Promise<void>, extra: Record<string, unknown> = {}): Promise<void> {
+  if (!(await report(PICKUP_REPORT, { doralmenoIds: confirmed, ...pickupPosition(), ...extra }))) return;
   startCourierGpsTracking();
   await reloadBoard();
-  if (missing > 0) updatePickupHostelCounter(new Set(confirmed.map(shellKey)));
+  if (confirmed.length < targets) updatePickupHostelCounter(new Set(confirmed.map(shellKey)));
 }
 
 /** The last known position goes with a pickup: the picked-up backpacks show on the pilgrim's map at once, not at the next fix. */
@@ -131,9 +145,17 @@ export async function deliverAtDestination(reloadBoard: () => Promise<void>): Pr
     window.alert('⚠️ Selecciona el albergue de destino en el desplegable.');
     return;
   }
-  const targets = codesOf(state.myHiredReservationsObjects.filter((r) => r.destinationAlbergue === destination && isInTransit(r)));
+  const arriving = state.myHiredReservationsObjects.filter((r) => r.destinationAlbergue === destination && isInTransit(r));
+  const targets = codesOf(arriving);
   if (!targets.length) {
     window.alert(`⚠️ No hay mochilas recogidas (EN CAMINO) para entregar en ${quoted(destination)}.\nDebes realizar la Recogida primero.`);
+    return;
+  }
+  if (!canReachShells()) {
+    offerConfirmationByHand(DROPOFF_BLOCK.box, 'dropoff', destination, arriving, (codes) => {
+      showConfirmedByHand(DROPOFF_BLOCK.box, 'dropoff', codes.length, destination);
+      void reportDelivery(destination, codes, reloadBoard, () => {}, { confirmedBy: 'hand' });
+    });
     return;
   }
   setButtonEnabled(DROPOFF_BLOCK.button, false);
@@ -149,16 +171,31 @@ export async function deliverAtDestination(reloadBoard: () => Promise<void>): Pr
     return;
   }
   startBlinkVisualTimer(confirmed, DROPOFF_BLOCK.button, DROPOFF_BLOCK.box, DROPOFF_TITLE);
+  // The title tells what the server recorded.
+  await reportDelivery(destination, confirmed, reloadBoard, (recorded) => retitleBlinkCycle(DROPOFF_BLOCK.box, dropoffTitle(recorded, confirmed.length)));
+}
+
+/**
+ * Reports the confirmed deliveries with the position fixed now; `onRecorded` hears how many the
+ * server recorded (null: no answer yet). A delivery it did not record keeps the position going.
+ */
+async function reportDelivery(
+  destination: string,
+  confirmed: string[],
+  reloadBoard: () => Promise<void>,
+  onRecorded: (recorded: number | null) => void,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
   const at = await getCurrentCoordsFast();
   const reply = await report(DELIVERY_REPORT, {
     destinationAlbergue: destination,
     doralmenoIds: confirmed,
     lat: at.lat,
     lng: at.lng,
+    ...extra,
   });
-  // The title tells what the server recorded; a delivery it did not record keeps the position going.
   const recorded = reply ? (typeof reply.delivered === 'number' ? reply.delivered : confirmed.length) : null;
-  retitleBlinkCycle(DROPOFF_BLOCK.box, dropoffTitle(recorded, confirmed.length));
+  onRecorded(recorded);
   if (!reply) return;
   if (recorded !== 0 && reply.remainingEnCamino === 0) stopCourierGpsTracking();
   await reloadBoard();

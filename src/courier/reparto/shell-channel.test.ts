@@ -96,8 +96,9 @@ describe('the confirmed batch, path by path', () => {
       },
     },
     {
-      path: 'no Bluetooth at all: the built-in substitute takes every command',
+      path: 'a host app whose bridge has no shell methods and a web view without Bluetooth: the built-in substitute takes every command',
       setUp: () => {
+        installBridge(['getNativeLocationJson']);
         expect(installBluetoothSubstitute()).toBe(true);
         return { calls: [] };
       },
@@ -298,9 +299,16 @@ describe('the built-in substitute', () => {
     expect((navigator as Navigator & { bluetooth?: unknown }).bluetooth).toBe(own);
   });
 
-  it('stands in for a Bluetooth object without a chooser', async () => {
+  it("stands in for a host app's Bluetooth object without a chooser", async () => {
+    installBridge(['getNativeLocationJson']);
     Object.defineProperty(navigator, 'bluetooth', { configurable: true, value: { getAvailability: () => Promise.resolve(false) } });
     expect(installBluetoothSubstitute()).toBe(true);
     expect(await settle(runNativeBleBatch([A, B], DROPOFF_BLINK, 'dropoff'))).toEqual([A, B]);
+  });
+
+  it('is not put in a plain browser without Bluetooth, where no shell is reached and none confirmed', async () => {
+    expect(installBluetoothSubstitute()).toBe(false);
+    expect((navigator as Navigator & { bluetooth?: unknown }).bluetooth).toBeUndefined();
+    expect(await settle(runNativeBleBatch([A, B], DROPOFF_BLINK, 'dropoff'), 5_000)).toEqual([]);
   });
 });

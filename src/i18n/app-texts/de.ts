@@ -1,7 +1,7 @@
 // German texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
+import { NO_BLUETOOTH_NOTICE_ES, PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_DE: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -178,6 +178,7 @@ export const APP_TEXTS_DE: AppTextTable = {
   'Violeta': 'Violett',
   '🟢 BLE OK (ESP32-S3)': '🟢 BLE OK (ESP32-S3)',
   '🔍 Conectar mi Doralmeno por Bluetooth BLE': '🔍 Meine Doralmeno per Bluetooth BLE verbinden',
+  [NO_BLUETOOTH_NOTICE_ES]: '📵 Dieser Browser kann sich nicht mit deiner Quelba verbinden, weil er kein Bluetooth hat. Nutze die Doralmeno-App für Android oder einen Browser mit Bluetooth, etwa Chrome auf Android.',
   // Guide tab
   'Ruta:': 'Route:',
   '🧭 Caminos y Etapas': '🧭 Wege und Etappen',

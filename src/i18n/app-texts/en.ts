@@ -1,7 +1,7 @@
 // English texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
+import { NO_BLUETOOTH_NOTICE_ES, PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_EN: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -178,6 +178,7 @@ export const APP_TEXTS_EN: AppTextTable = {
   'Violeta': 'Violet',
   '🟢 BLE OK (ESP32-S3)': '🟢 BLE OK (ESP32-S3)',
   '🔍 Conectar mi Doralmeno por Bluetooth BLE': '🔍 Connect my Doralmeno via Bluetooth BLE',
+  [NO_BLUETOOTH_NOTICE_ES]: '📵 This browser cannot connect to your Quelba: it has no Bluetooth. Use the Doralmeno app for Android or a browser with Bluetooth, such as Chrome on Android.',
   // Guide tab
   'Ruta:': 'Route:',
   '🧭 Caminos y Etapas': '🧭 Caminos and Stages',

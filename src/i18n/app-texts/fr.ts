@@ -1,7 +1,7 @@
 // French texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
+import { NO_BLUETOOTH_NOTICE_ES, PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_FR: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -178,6 +178,7 @@ export const APP_TEXTS_FR: AppTextTable = {
   'Violeta': 'Violet',
   '🟢 BLE OK (ESP32-S3)': '🟢 BLE OK (ESP32-S3)',
   '🔍 Conectar mi Doralmeno por Bluetooth BLE': '🔍 Connecter ma Doralmeno en Bluetooth BLE',
+  [NO_BLUETOOTH_NOTICE_ES]: "📵 Ce navigateur ne peut pas se connecter à votre Quelba : il n'a pas de Bluetooth. Utilisez l'app Doralmeno pour Android ou un navigateur avec Bluetooth, comme Chrome sur Android.",
   // Guide tab
   'Ruta:': 'Itinéraire :',
   '🧭 Caminos y Etapas': '🧭 Chemins et étapes',

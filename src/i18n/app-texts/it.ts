@@ -1,7 +1,7 @@
 // Italian texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
+import { NO_BLUETOOTH_NOTICE_ES, PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_IT: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -178,6 +178,7 @@ export const APP_TEXTS_IT: AppTextTable = {
   'Violeta': 'Viola',
   '🟢 BLE OK (ESP32-S3)': '🟢 BLE OK (ESP32-S3)',
   '🔍 Conectar mi Doralmeno por Bluetooth BLE': '🔍 Collega la mia Doralmeno via Bluetooth BLE',
+  [NO_BLUETOOTH_NOTICE_ES]: "📵 Questo browser non può collegarsi alla tua Quelba: non ha il Bluetooth. Usa l'app Doralmeno per Android o un browser con Bluetooth, come Chrome su Android.",
   // Guide tab
   'Ruta:': 'Percorso:',
   '🧭 Caminos y Etapas': '🧭 Cammini e tappe',

@@ -1,7 +1,7 @@
 // Korean texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
+import { NO_BLUETOOTH_NOTICE_ES, PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_KO: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -178,6 +178,7 @@ export const APP_TEXTS_KO: AppTextTable = {
   'Violeta': '보라',
   '🟢 BLE OK (ESP32-S3)': '🟢 BLE OK (ESP32-S3)',
   '🔍 Conectar mi Doralmeno por Bluetooth BLE': '🔍 블루투스 BLE로 내 Doralmeno 연결하기',
+  [NO_BLUETOOTH_NOTICE_ES]: '📵 이 브라우저에는 블루투스가 없어 Quelba에 연결할 수 없습니다. Android용 Doralmeno 앱이나 Android의 Chrome처럼 블루투스를 지원하는 브라우저를 사용하세요.',
   // Guide tab
   'Ruta:': '경로:',
   '🧭 Caminos y Etapas': '🧭 카미노와 구간',

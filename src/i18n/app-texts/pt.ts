@@ -1,7 +1,7 @@
 // Portuguese (Portugal) texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
+import { NO_BLUETOOTH_NOTICE_ES, PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_PT: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -178,6 +178,7 @@ export const APP_TEXTS_PT: AppTextTable = {
   'Violeta': 'Violeta',
   '🟢 BLE OK (ESP32-S3)': '🟢 BLE OK (ESP32-S3)',
   '🔍 Conectar mi Doralmeno por Bluetooth BLE': '🔍 Ligar a minha Doralmeno por Bluetooth BLE',
+  [NO_BLUETOOTH_NOTICE_ES]: '📵 Este navegador não consegue ligar-se à tua Quelba: não tem Bluetooth. Usa a app Doralmeno para Android ou um navegador com Bluetooth, como o Chrome no Android.',
   // Guide tab
   'Ruta:': 'Rota:',
   '🧭 Caminos y Etapas': '🧭 Caminhos e etapas',

@@ -1,7 +1,7 @@
 // Chinese (Simplified) texts of the app pages, by Spanish screen text.
 import type { AppTextTable } from '../app-text-keys';
 import { ROUTE_STRETCH_LINES } from './route-stretch-lines';
-import { PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
+import { NO_BLUETOOTH_NOTICE_ES, PAYMENT_TEST_KEY_LABEL_ES, SESSION_EXPIRED_LINE_ES } from '../shared-spanish-texts';
 
 export const APP_TEXTS_ZH: AppTextTable = {
   // Pilgrim page: header, tab bar, guest landing and QR scanner
@@ -178,6 +178,7 @@ export const APP_TEXTS_ZH: AppTextTable = {
   'Violeta': '紫色',
   '🟢 BLE OK (ESP32-S3)': '🟢 BLE OK (ESP32-S3)',
   '🔍 Conectar mi Doralmeno por Bluetooth BLE': '🔍 通过蓝牙 BLE 连接我的 Doralmeno',
+  [NO_BLUETOOTH_NOTICE_ES]: '📵 此浏览器没有蓝牙，无法连接你的 Quelba。请使用 Android 版 Doralmeno 应用，或使用支持蓝牙的浏览器，例如 Android 上的 Chrome。',
   // Guide tab
   'Ruta:': '路线：',
   '🧭 Caminos y Etapas': '🧭 朝圣路线与路段',

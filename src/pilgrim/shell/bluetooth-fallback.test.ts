@@ -1,11 +1,20 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FALLBACK_DEVICE_ID, FALLBACK_DEVICE_NAME, installBluetoothFallback } from './bluetooth-fallback';
 
 type Nav = Navigator & { bluetooth?: unknown };
 
+const withHostBridge = (): void => {
+  (window as unknown as { AndroidBleBridge?: unknown }).AndroidBleBridge = {};
+};
+
+afterEach(() => {
+  delete (window as unknown as { AndroidBleBridge?: unknown }).AndroidBleBridge;
+});
+
 describe('the page\'s own Bluetooth object', () => {
-  it('stands in where the web view has no device request: one device, connected at once, every write taken', async () => {
+  it("stands in where the host app's web view has no device request: one device, connected at once, every write taken", async () => {
+    withHostBridge();
     const nav = {} as Nav;
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(installBluetoothFallback(nav)).toBe(true);
@@ -24,7 +33,14 @@ describe('the page\'s own Bluetooth object', () => {
     log.mockRestore();
   });
 
+  it('is not put in a plain browser without Bluetooth: nothing there would reach the shell', () => {
+    const nav = {} as Nav;
+    expect(installBluetoothFallback(nav)).toBe(false);
+    expect(nav.bluetooth).toBeUndefined();
+  });
+
   it('leaves a web view\'s own device request alone', () => {
+    withHostBridge();
     const own = { requestDevice: () => Promise.reject(new Error('chooser')) };
     const nav = { bluetooth: own } as Nav;
     expect(installBluetoothFallback(nav)).toBe(false);

@@ -3,6 +3,7 @@
 // the link badge, the connect button, the feedback line, the silent reconnect after
 // sign-in and the watchdog that notices a host link going down.
 import { exposeOnWindow, readGlobal } from '../../common/expose';
+import { canReachShells } from '../../common/shell-reach';
 import { CHAR_UUID, SERVICE_UUID } from '../../common/shell-commands';
 import { bleHardwareIdKey, blePairedKey, readStored, writeStored } from '../../common/storage-keys';
 import { webBluetooth, type BluetoothDeviceLike, type GattCharacteristic, type GattServer } from '../../common/web-bluetooth';
@@ -12,7 +13,8 @@ import { edition } from '../edition';
 import { bridgeMethod } from './native-bridge';
 import { currentUser } from '../page-state';
 import { SAMPLE_SHELL_CODE, shownShellCode } from '../session';
-import { setTranslatableText } from '../translation';
+import { NO_BLUETOOTH_NOTICE_ES } from '../../i18n/shared-spanish-texts';
+import { setTranslatableText, textInCurrentLanguage } from '../translation';
 
 /** A chosen Bluetooth device, with the disconnection event the page listens to. */
 export type ShellDevice = BluetoothDeviceLike & {
@@ -106,10 +108,26 @@ async function connectOverGatt(code: string): Promise<void> {
   showOnScreenBleFeedback(`🟢 Conectado con exito a concha ESP32-S3 (${code})`);
 }
 
+/**
+ * Where the page can reach no shell (a phone's browser without Bluetooth, outside the host
+ * app), the shell tab says so and how to light it, and shows no battery level it never read.
+ */
+export function showShellReach(): void {
+  if (canReachShells()) return;
+  const notice = byId('bleUnavailableNotice');
+  setTranslatableText(notice, NO_BLUETOOTH_NOTICE_ES);
+  if (notice) notice.hidden = false;
+  setTranslatableText(byId('bleBatteryLevel'), '—');
+}
+
 /** Links the pilgrim's shell: true once handed to the host or connected over GATT. */
 export async function connectRealBLEHardware(): Promise<boolean> {
   if (edition().demoMode && isDemoModeUser()) {
     alert('Modo Demo: para conectar una concha por Bluetooth necesitas vincular una Doralmeno física real.');
+    return false;
+  }
+  if (!canReachShells()) {
+    alert(textInCurrentLanguage(NO_BLUETOOTH_NOTICE_ES));
     return false;
   }
   const code = linkedShellCode();

@@ -1,0 +1,10 @@
+// Whether this page can reach a shell at all: through the Android host's bridge, or
+// through the web view's own Bluetooth LE (the pages' stand-in object counts, since it is
+// put in place only beside the bridge). A phone's browser without either cannot blink or
+// light a shell, and the pages must not claim it did.
+import { hostBridge } from './host-bridge';
+import { webBluetooth } from './web-bluetooth';
+
+export function canReachShells(nav: Navigator = navigator): boolean {
+  return hostBridge() !== null || webBluetooth(nav) !== null;
+}

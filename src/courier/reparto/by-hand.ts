@@ -1,0 +1,77 @@
+// Where the page can reach no shell (a phone's browser without Bluetooth, outside the host
+// app) nothing can blink and nothing can confirm a backpack. A driver who stands at the
+// hostel with the backpacks ticks them off by hand instead; the screen says that the
+// shells did not blink, and the report tells the server they were confirmed by hand.
+import { html, type Markup } from '../../common/html';
+import type { BoardReservation } from '../courier-types';
+import { byId } from '../dom';
+import { showStatusBox } from './blink-cycle';
+import { targetList } from './shell-targets';
+
+export type HandKind = 'pickup' | 'dropoff';
+
+const WORDING: Record<HandKind, { hint: string; button: string; done: (n: number, hostel: string) => string }> = {
+  pickup: {
+    hint: 'Si estás en el albergue con las mochilas delante, marca las que recoges y confírmalo a mano.',
+    button: '✋ Confirmar recogida a mano',
+    done: (n, hostel) => `✋ Recogida confirmada a mano: ${n} mochila(s) en ${hostel}.`,
+  },
+  dropoff: {
+    hint: 'Si estás en el albergue con las mochilas, marca las que dejas aquí y confírmalo a mano.',
+    button: '✋ Confirmar entrega a mano',
+    done: (n, hostel) => `✋ Entrega confirmada a mano: ${n} mochila(s) en ${hostel}.`,
+  },
+};
+
+const quoted = (hostel: string): string => `"${hostel}"`;
+
+/** One line per backpack, by shell code as the batch would target it, with its pilgrim. */
+function checklist(reservations: readonly BoardReservation[]): Markup {
+  const codes = targetList(reservations.map((r) => r.doralmenoId));
+  const pilgrimOf = (code: string) => reservations.find((r) => r.doralmenoId === code)?.pilgrimEmail || 'Peregrino';
+  return html`${codes.map(
+    (code) =>
+      html`<label class="mt-1 flex items-center gap-2 text-xs font-normal"><input type="checkbox" class="h-4 w-4" checked data-hand-code="${code}"> 🎒 <code class="font-mono">${code}</code> (${pilgrimOf(code)})</label>`,
+  )}`;
+}
+
+/**
+ * Shows in a block's status box that the shells cannot blink here, with a box to tick per
+ * backpack; `onConfirm` gets the ticked codes when the driver confirms.
+ */
+export function offerConfirmationByHand(
+  boxId: string,
+  kind: HandKind,
+  hostel: string,
+  reservations: readonly BoardReservation[],
+  onConfirm: (codes: string[]) => void,
+): void {
+  const wording = WORDING[kind];
+  showStatusBox(
+    boxId,
+    'warning',
+    html`📵 Este navegador no tiene Bluetooth: las Quelbas de ${quoted(hostel)} no pueden parpadear.<br><span class="text-xs font-normal">${wording.hint}</span>
+<div class="hand-checklist mt-2">${checklist(reservations)}</div>
+<button type="button" class="hand-confirm mt-3 w-full rounded-xl bg-slate-900 px-3 py-2 text-sm font-bold text-white disabled:opacity-60">${wording.button}</button>`,
+  );
+  const box = byId(boxId);
+  const button = box?.querySelector<HTMLButtonElement>('.hand-confirm');
+  button?.addEventListener('click', () => {
+    const codes = [...(box?.querySelectorAll<HTMLInputElement>('input[data-hand-code]') ?? [])].filter((i) => i.checked).map((i) => i.dataset.handCode ?? '');
+    if (!codes.length) {
+      window.alert('⚠️ Marca al menos una mochila.');
+      return;
+    }
+    button.disabled = true;
+    onConfirm(codes);
+  });
+}
+
+/** What the box says once the driver confirmed by hand: no shell blinked. */
+export function showConfirmedByHand(boxId: string, kind: HandKind, count: number, hostel: string): void {
+  showStatusBox(
+    boxId,
+    'success',
+    html`${WORDING[kind].done(count, quoted(hostel))}<br><span class="text-xs font-normal">Las Quelbas no han parpadeado: el aviso al servidor dice que las has confirmado tú, no la concha.</span>`,
+  );
+}
