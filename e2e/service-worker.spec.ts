@@ -58,6 +58,23 @@ test('after one visit every page opens without a network, with its scripts, styl
   }
 });
 
+test('offline, a shared or QR link with a query opens the stored page of its path; a script\'s fetch of that address still fails', async ({ page, context }) => {
+  await firstVisit(page);
+  await context.setOffline(true);
+  for (const [address, file] of [
+    ['/pilgrim-app?utm_source=qr', 'pilgrim-app.html'],
+    ['/?utm_source=qr', 'index.html'],
+  ]) {
+    const res = await page.goto(address);
+    expect(res?.status(), address).toBe(200);
+    expect(await page.title(), address).toBe(titleOf(file));
+    // The page keeps its own address, query included, for its scripts to read.
+    expect(new URL(page.url()).search, address).toBe(new URL(address, page.url()).search);
+  }
+  const read = await page.evaluate(() => fetch('/pilgrim-app?utm_source=qr').then((r) => `answered ${r.status}`, (e: unknown) => String(e)));
+  expect(read).toMatch(/TypeError: Failed to fetch/);
+});
+
 test('a phone that only ever opened the courier app: the worker is its own, and the app opens offline with the board\'s offline state', async ({ page, context, request, server }) => {
   const ulla = await registerCourier(request, server);
   await openCourierApp(page);

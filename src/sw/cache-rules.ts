@@ -27,6 +27,19 @@ export function cacheKeyOf(request: Pick<Request, 'method' | 'url' | 'headers'>,
   return url.href;
 }
 
+/**
+ * Where an offline page request with no copy of its own address looks next: its path
+ * without the query, since a shared or QR link adds one (`?utm_source=qr`) to a page the
+ * worker keeps under its bare address. Null for every other request, which keeps to its own
+ * address (the news fetched with a changing query must not pass for fresh).
+ */
+export function pageFallbackKeyOf(request: Pick<Request, 'mode'>, key: string): string | null {
+  if (request.mode !== 'navigate') return null;
+  const url = new URL(key);
+  url.search = '';
+  return url.href;
+}
+
 /** Only a full answer of the worker's own origin replaces a stored copy: never an error, a redirect or a foreign answer. */
 export function isStorableAnswer(response: Pick<Response, 'status' | 'url' | 'type' | 'redirected'>, ownOrigin: string): boolean {
   if (response.status !== 200 || response.redirected || (response.type !== 'basic' && response.type !== 'default')) return false;

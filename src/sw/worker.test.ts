@@ -27,7 +27,13 @@ afterEach(() => vi.restoreAllMocks());
 
 const stored = async (path: string) => (await w.caches.get(CACHE)?.match(at(path)))?.text();
 const storedKeys = () => [...(w.caches.get(CACHE)?.entries.keys() ?? [])];
-const fetchOf = (path: string, init?: RequestInit) => w.dispatch('fetch', { request: new Request(at(path), init) });
+const fetchOf = (path: string, init?: RequestInit) => {
+  const { mode, ...rest } = init ?? {};
+  const request = new Request(at(path), rest);
+  // Only the browser makes navigation requests; a script cannot construct one.
+  if (mode === 'navigate') Object.defineProperty(request, 'mode', { value: 'navigate' });
+  return w.dispatch('fetch', { request });
+};
 
 describe('install and activation', () => {
   it('stores the whole list at installation', async () => {
@@ -84,8 +90,15 @@ describe('fetch, network first', () => {
     expect(await stored('/privacidad')).toBe('kept');
   });
 
+  const opened = { mode: 'navigate' } as const;
+
   it.each([
     ['a stored page', '/courier-app', undefined, 'stored /courier-app'],
+    ['a page opened with a query: the copy of its bare path first', '/courier-app?utm_source=qr', opened, 'stored /courier-app'],
+    ['a page opened with a query stored itself: its own copy', '/courier-app?tab=2', opened, 'stored /courier-app?tab=2'],
+    ['a page opened with a query whose path is kept only under another', '/descargar?utm_source=qr', opened, 'stored /descargar?lang=EN'],
+    ['a page opened with a query whose path was never stored', '/admin?utm_source=qr', opened, null],
+    ['a script read of a page address with a query', '/courier-app?utm_source=qr', undefined, null],
     ['the news under any query', '/noticias-camino.json?t=42', undefined, 'stored /noticias-camino.json'],
     ['a server-interface read, even with a copy left by an older worker', '/api/user/profile', undefined, null],
     ['a read with a token, even with a copy stored', '/courier-app', token, null],
@@ -93,11 +106,18 @@ describe('fetch, network first', () => {
     ['an address never stored', '/admin', undefined, null],
   ] as const)('offline: %s', async (_name, path, init, expected) => {
     const cache = await w.scope.caches.open(CACHE);
-    for (const p of ['/courier-app', '/noticias-camino.json', '/api/user/profile']) await cache.put(at(p), new Response(`stored ${p}`));
+    // Stored before its bare path, so a lookup under any query would find it first.
+    for (const p of ['/courier-app?tab=2', '/courier-app', '/descargar?lang=EN', '/noticias-camino.json', '/api/user/profile']) await cache.put(at(p), new Response(`stored ${p}`));
     offline = true;
     const res = fetchOf(path, init);
     if (expected === null) await expect(res).rejects.toThrow(TypeError);
     else expect(await (await res)?.text()).toBe(expected);
+  });
+
+  it('offline with the cache refused (a private window): the network\'s own failure', async () => {
+    vi.spyOn(w.scope.caches, 'open').mockRejectedValue(new DOMException('The operation is insecure.', 'SecurityError'));
+    offline = true;
+    await expect(fetchOf('/pilgrim-app?utm_source=qr', opened)).rejects.toThrow(new TypeError('Failed to fetch'));
   });
 });
 

@@ -2,7 +2,7 @@
 // releases' caches and takes the open pages, fetch goes to the network first with the
 // cache as the fallback, push shows a courier notification, a tap focuses or opens the
 // courier page.
-import { cacheKeyOf, isStorableAnswer } from './cache-rules';
+import { cacheKeyOf, isStorableAnswer, pageFallbackKeyOf } from './cache-rules';
 import { clickTarget, focusOrOpen } from './notification-click';
 import { urlsToCache } from './precache-list';
 import { pushNotification, pushPayloadFrom } from './push-notification';
@@ -41,6 +41,14 @@ export function installWorker(scope: WorkerScope, settings: WorkerSettings = { c
     await scope.clients.claim();
   }
 
+  async function storedAnswer(request: Request, key: string): Promise<Response | undefined> {
+    const cache = await scope.caches.open(cacheName);
+    const own = await cache.match(key, { ignoreVary: true });
+    const path = own ? null : pageFallbackKeyOf(request, key);
+    if (path === null) return own;
+    return (await cache.match(path, { ignoreVary: true })) ?? cache.match(path, { ignoreVary: true, ignoreSearch: true });
+  }
+
   async function networkFirst(event: FetchEvent): Promise<Response> {
     const { request } = event;
     const key = cacheKeyOf(request, origin);
@@ -48,8 +56,9 @@ export function installWorker(scope: WorkerScope, settings: WorkerSettings = { c
     try {
       response = await scope.fetch(request);
     } catch (err) {
-      const stored = key ? await scope.caches.open(cacheName).then((cache) => cache.match(key, { ignoreVary: true })) : undefined;
+      const stored = key ? await storedAnswer(request, key).catch(() => undefined) : undefined;
       if (stored) return stored;
+      // The network's own failure, as the page would meet it without the worker.
       throw err;
     }
     if (key && isStorableAnswer(response, origin)) {

@@ -8,8 +8,11 @@ class MemoryCache {
   readonly entries = new Map<string, Response>();
   constructor(private readonly network: (request: Request) => Promise<Response>) {}
 
-  async match(key: string | Request): Promise<Response | undefined> {
-    const found = this.entries.get(typeof key === 'string' ? key : key.url);
+  /** As the platform's: with `ignoreSearch`, the first entry stored of that path under any query. */
+  async match(key: string | Request, options?: CacheQueryOptions): Promise<Response | undefined> {
+    const url = typeof key === 'string' ? key : key.url;
+    const withoutQuery = (u: string) => u.split('?')[0];
+    const found = options?.ignoreSearch ? [...this.entries].find(([k]) => withoutQuery(k) === withoutQuery(url))?.[1] : this.entries.get(url);
     return found?.clone();
   }
 
