@@ -245,7 +245,7 @@ test.describe('a web view without Bluetooth LE of its own', () => {
       await page.locator('#btnConnectBle').click();
       await expect.poll(() => alerts).toEqual([c.notice]);
       await hue(page, 120);
-      await expect(feedback(page)).toHaveText(c.notice);
+      await expect(feedback(page)).toBeHidden();
       await page.clock.runFor(5_000);
       expect(await badge(page).textContent()).toBe(badgeBefore);
       expect(await page.locator('#btnConnectBle').textContent()).toBe(buttonBefore);

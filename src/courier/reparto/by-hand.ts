@@ -31,7 +31,7 @@ function checklist(reservations: readonly BoardReservation[]): Markup {
   const pilgrimOf = (code: string) => reservations.find((r) => r.doralmenoId === code)?.pilgrimEmail || 'Peregrino';
   return html`${codes.map(
     (code) =>
-      html`<label class="mt-1 flex items-center gap-2 text-xs font-normal"><input type="checkbox" class="h-4 w-4" checked data-hand-code="${code}"> 🎒 <code class="font-mono">${code}</code> (${pilgrimOf(code)})</label>`,
+      html`<label class="mt-2 flex items-start gap-2 text-xs font-normal"><input type="checkbox" class="mt-0.5 h-4 w-4 shrink-0" checked data-hand-code="${code}"><span>🎒 <code class="break-all font-mono">${code}</code> <span class="text-amber-900">(${pilgrimOf(code)})</span></span></label>`,
   )}`;
 }
 

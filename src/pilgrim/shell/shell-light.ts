@@ -4,7 +4,6 @@
 // shell ends on the last colour chosen.
 import { encodeCommand, OFF_COMMAND, pickupCommand, type ShellCommand } from '../../common/shell-commands';
 import { canReachShells } from '../../common/shell-reach';
-import { NO_BLUETOOTH_NOTICE_ES } from '../../i18n/shared-spanish-texts';
 import { getColorNameFromHue, hslToRgb, rgbToHex } from './colour';
 import { byId } from '../dom';
 import { bridgeMethod } from './native-bridge';
@@ -80,11 +79,9 @@ function sendOverGatt(command: ShellCommand, label: string): void {
 
 /** Sends one command to the shell, through the host when it offers single commands, else over GATT. */
 export function sendBleColorCommand(command: ShellCommand, label: string): void {
-  // Nothing would reach the shell: no light label and no countdown that claim it is lit.
-  if (!canReachShells()) {
-    showOnScreenBleFeedback(NO_BLUETOOTH_NOTICE_ES);
-    return;
-  }
+  // Nothing would reach the shell: no light label and no countdown that claim it is lit
+  // (the shell tab's notice already says why).
+  if (!canReachShells()) return;
   const sendBleCommand = bridgeMethod('sendBleCommand');
   if (!sendBleCommand) {
     sendOverGatt(command, label);
