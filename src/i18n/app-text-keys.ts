@@ -97,6 +97,8 @@ export const APP_TEXT_GROUPS = {
     SESSION_EXPIRED_LINE_ES,
     '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:',
     '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.',
+    '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.',
+    'Activar avisos',
     '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.',
     '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.',
     '⚠️ La reserva que habías pagado no se ha podido guardar:',

@@ -93,6 +93,8 @@ export const APP_TEXTS_DE: AppTextTable = {
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 Keine Verbindung. Das sind deine Buchungen, wie sie bei deiner letzten Verbindung waren:',
   '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 Keine Verbindung. Deine Buchungen erscheinen hier, sobald die Verbindung wieder da ist.',
   '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': '⏳ Ohne Verbindung konnte deine Buchung nicht gespeichert werden. Wurde die Zahlung abgebucht, wird sie von selbst gespeichert, sobald die Verbindung wieder da ist. Bitte nicht noch einmal bezahlen.',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 Aktiviere die Benachrichtigungen, damit du erfährst, wann dein Rucksack abgeholt und zugestellt wird.',
+  'Activar avisos': 'Benachrichtigungen aktivieren',
   '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ Die Buchung, die du schon bezahlt hattest, ist jetzt gespeichert. Du findest sie bei deinen Buchungen.',
   '⚠️ La reserva que habías pagado no se ha podido guardar:': '⚠️ Die Buchung, die du bezahlt hattest, konnte nicht gespeichert werden:',
   // Booking wizard and payment box

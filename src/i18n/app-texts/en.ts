@@ -93,6 +93,8 @@ export const APP_TEXTS_EN: AppTextTable = {
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 No connection. These are your bookings as they stood at your last connection:',
   '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 No connection. Your bookings will appear here as soon as the connection is back.',
   '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': '⏳ Your booking could not be saved: there is no connection. If you were charged, it will save itself as soon as the connection is back. Do not pay again.',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 Turn on notifications to know when your backpack is picked up and delivered.',
+  'Activar avisos': 'Turn on notifications',
   '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ The booking you had already paid for has been saved. Here it is, among your bookings.',
   '⚠️ La reserva que habías pagado no se ha podido guardar:': '⚠️ The booking you had paid for could not be saved:',
   // Booking wizard and payment box

@@ -93,6 +93,8 @@ export const APP_TEXTS_FR: AppTextTable = {
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': "📡 Pas de connexion. Voici vos réservations telles qu'elles étaient lors de votre dernière connexion :",
   '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 Pas de connexion. Vos réservations apparaîtront ici dès le retour de la connexion.',
   '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': "⏳ Votre réservation n'a pas pu être enregistrée faute de connexion. Si vous avez été débité, elle s'enregistrera d'elle-même dès le retour de la connexion : ne payez pas une seconde fois.",
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 Activez les notifications pour savoir quand votre sac à dos est récupéré puis livré.',
+  'Activar avisos': 'Activer les notifications',
   '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ La réservation que vous aviez déjà payée a été enregistrée. La voici, parmi vos réservations.',
   '⚠️ La reserva que habías pagado no se ha podido guardar:': "⚠️ La réservation que vous aviez payée n'a pas pu être enregistrée :",
   // Booking wizard and payment box

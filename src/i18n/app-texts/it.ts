@@ -93,6 +93,8 @@ export const APP_TEXTS_IT: AppTextTable = {
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': "📡 Nessuna connessione. Queste sono le tue prenotazioni com'erano alla tua ultima connessione:",
   '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 Nessuna connessione. Le tue prenotazioni appariranno qui appena tornerà la connessione.',
   '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': '⏳ Senza connessione non è stato possibile salvare la tua prenotazione. Se il pagamento è stato addebitato, si salverà da sola appena tornerà la connessione: non pagare di nuovo.',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 Attiva le notifiche per sapere quando il tuo zaino viene ritirato e consegnato.',
+  'Activar avisos': 'Attiva le notifiche',
   '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ La prenotazione che avevi già pagato è stata salvata. Eccola, tra le tue prenotazioni.',
   '⚠️ La reserva que habías pagado no se ha podido guardar:': '⚠️ Non è stato possibile salvare la prenotazione che avevi pagato:',
   // Booking wizard and payment box

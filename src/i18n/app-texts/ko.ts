@@ -93,6 +93,8 @@ export const APP_TEXTS_KO: AppTextTable = {
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 인터넷에 연결되어 있지 않습니다. 마지막으로 연결되었을 때의 예약 내역입니다:',
   '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 인터넷에 연결되어 있지 않습니다. 연결이 돌아오면 여기에 예약이 표시됩니다.',
   '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': '⏳ 인터넷 연결이 없어 예약을 저장하지 못했습니다. 결제가 이루어졌다면 연결이 돌아오는 즉시 자동으로 저장됩니다. 다시 결제하지 마세요.',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 알림을 켜면 배낭 수거와 배송 완료 소식을 바로 알려 드립니다.',
+  'Activar avisos': '알림 켜기',
   '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ 이미 결제하신 예약이 저장되었습니다. 예약 목록에서 확인하실 수 있습니다.',
   '⚠️ La reserva que habías pagado no se ha podido guardar:': '⚠️ 결제하신 예약을 저장하지 못했습니다:',
   // Booking wizard and payment box

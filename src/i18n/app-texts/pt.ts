@@ -93,6 +93,8 @@ export const APP_TEXTS_PT: AppTextTable = {
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 Sem ligação. Estas são as tuas reservas tal como estavam na tua última ligação:',
   '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 Sem ligação. As tuas reservas vão aparecer aqui assim que a ligação voltar.',
   '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': '⏳ Sem ligação, não foi possível guardar a tua reserva. Se o pagamento foi cobrado, será guardada automaticamente assim que a ligação voltar: não voltes a pagar.',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 Ativa as notificações para saberes quando a tua mochila é recolhida e entregue.',
+  'Activar avisos': 'Ativar notificações',
   '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ A reserva que já tinhas pago foi guardada. Aqui a tens, nas tuas reservas.',
   '⚠️ La reserva que habías pagado no se ha podido guardar:': '⚠️ Não foi possível guardar a reserva que tinhas pago:',
   // Booking wizard and payment box

@@ -93,6 +93,8 @@ export const APP_TEXTS_ZH: AppTextTable = {
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 没有网络连接。以下是你上次联网时的预订：',
   '📡 Sin conexión. Tus reservas aparecerán aquí en cuanto vuelva la conexión.': '📡 没有网络连接。网络恢复后，你的预订会显示在这里。',
   '⏳ No se ha podido guardar tu reserva por falta de conexión. Si el pago se ha cobrado, se guardará sola en cuanto vuelva la conexión: no vuelvas a pagar.': '⏳ 由于没有网络，你的预订未能保存。如果已经扣款，网络恢复后会自动保存，请不要重复付款。',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 开启通知，背包取件和送达时都会第一时间提醒你。',
+  'Activar avisos': '开启通知',
   '✅ La reserva que ya habías pagado se ha guardado. Aquí la tienes, en tus reservas.': '✅ 你已付款的预订已保存，可在预订列表中查看。',
   '⚠️ La reserva que habías pagado no se ha podido guardar:': '⚠️ 你已付款的预订未能保存：',
   // Booking wizard and payment box
