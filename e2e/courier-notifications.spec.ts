@@ -178,3 +178,23 @@ test.describe('in a web view where no worker can be registered', () => {
     expect(reports.count()).toBe(0);
   });
 });
+
+test.describe('a prompt closed without an answer', () => {
+  test.use({ permissions: [] });
+
+  test('is told as not yet activated, not as refused, and the card keeps its first texts', async ({ page, request, server }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'default' });
+      Object.defineProperty(Notification, 'requestPermission', { configurable: true, writable: true, value: () => Promise.resolve('default') });
+    });
+    const ulla = await registerCourier(request, server);
+    const dialogs = await openCourierApp(page);
+    await signInThroughForm(page, ulla.email, ulla.password);
+    await boardLoaded(page);
+    await page.locator('#navBtnPerfil').click();
+    await page.locator('#btnTogglePush').click();
+    await expect.poll(() => dialogs.messages).toEqual(['No se ha activado el permiso de avisos. Vuelve a pulsar el botón para intentarlo de nuevo.']);
+    await expect(page.locator('#badgePushStatus')).toHaveText('Desactivado');
+    await expect(page.locator('#txtBtnPush')).toHaveText('Activar Notificaciones en el Móvil');
+  });
+});

@@ -93,10 +93,10 @@ const NEVER_KEYS = [
 
 export const APP_DICTIONARY_INVARIANTS: readonly Invariant[] = [
   {
-    name: 'the screen-text key list holds 293 distinct keys, each one trimmed line of 2 to 175 characters',
+    name: 'the screen-text key list holds 300 distinct keys, each one trimmed line of 2 to 175 characters',
     check: () => {
       const problems: string[] = [];
-      if (APP_TEXT_KEYS.length !== 293) problems.push(`${APP_TEXT_KEYS.length} keys`);
+      if (APP_TEXT_KEYS.length !== 300) problems.push(`${APP_TEXT_KEYS.length} keys`);
       if (new Set(APP_TEXT_KEYS).size !== APP_TEXT_KEYS.length) problems.push('a key stands twice');
       for (const k of APP_TEXT_KEYS) {
         const length = [...k].length;
@@ -107,7 +107,7 @@ export const APP_DICTIONARY_INVARIANTS: readonly Invariant[] = [
     },
   },
   {
-    name: 'QUELBA_I18N has tables for EN, FR, DE, IT, PT, KO, ZH in that order, each with exactly the 293 keys',
+    name: 'QUELBA_I18N has tables for EN, FR, DE, IT, PT, KO, ZH in that order, each with exactly the 300 keys',
     check: () => {
       const langs = textTables.map(([lang]) => lang);
       const problems = langs.join() === TEXT_LANGUAGES.join() ? [] : [`languages are ${langs.join(', ')}`];

@@ -28,6 +28,11 @@ export const APP_TEXT_GROUPS = {
     'Apunta al código de tu Quelba',
     'Mantén centrado el código QR',
     'Introducir ID a mano',
+    '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.',
+    '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.',
+    '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.',
+    '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.',
+    'Puedes introducir el ID de tu Doralmeno a mano.',
   ],
   'Pilgrim sign-in, registration and password recovery': [
     'Para Usuarios Registrados',
@@ -92,6 +97,8 @@ export const APP_TEXT_GROUPS = {
     '✅ ENTREGADA EN ALBERGUE',
     '🗺️ Ver Ubicación de mi Mochila en Tiempo Real',
     '📍 Ver Dónde se Entregó mi Mochila en el Mapa',
+    '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.',
+    'Activar avisos',
   ],
   'Pilgrim app without network or session (home notices, sign-in line)': [
     SESSION_EXPIRED_LINE_ES,

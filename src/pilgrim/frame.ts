@@ -9,6 +9,7 @@ import { byId, setPlainText, showId } from './dom';
 import { edition } from './edition';
 import { renderAppGuide } from './guide/guide-tab';
 import { renderHomeBookings } from './bookings/home-bookings';
+import { showNoticePermissionCard } from './bookings/notice-permission';
 import { forgetKeptReservations } from './bookings/bookings-cache';
 import { hidePaidBookingNotice } from './bookings/paid-booking-notice';
 import { finishUnconfirmedBooking } from './booking/booking-recovery';
@@ -82,6 +83,7 @@ export function setupUserSession(): void {
   showId('profileLogoutBtn');
   showId('profileLoginBtn', false);
   renderHomeBookings();
+  showNoticePermissionCard();
   switchTab('tabHome');
   retranslate();
   setTimeout(() => {

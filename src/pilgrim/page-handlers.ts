@@ -56,6 +56,7 @@ import {
   updateDemoOrdTotal,
 } from './shop/demo-shop';
 import { closePilgrimMapModal, openPilgrimMapModal } from './bookings/tracking-map';
+import { requestPilgrimNoticePermission } from './bookings/notice-permission';
 import { connectBleFromTutorial, finishTutorialAndGoHome, showTutorialStep } from './account/tutorial';
 
 export const PAGE_HANDLERS = {
@@ -130,9 +131,10 @@ export const PAGE_HANDLERS = {
   appendUserMessage,
   appendHospitaleroMessage,
   scrollChatToBottom,
-  // Bookings' tracking map and the shell light; the host may report its link through updateBleStatusUI.
+  // Bookings' tracking map, the notices' permission card and the shell light; the host may report its link through updateBleStatusUI.
   openPilgrimMapModal,
   closePilgrimMapModal,
+  requestPilgrimNoticePermission,
   connectRealBLEHardware,
   handleHueSliderChange,
   turnOffLedManual,

@@ -180,13 +180,26 @@ describe('the notification card', () => {
     expect(pushReports()).toHaveLength(1);
   });
 
-  it('tells a refused permission', async () => {
+  const REFUSED = 'Has denegado el permiso. Puedes activarlo en los ajustes de tu navegador.';
+  const NOT_ACTIVATED = 'No se ha activado el permiso de avisos. Vuelve a pulsar el botón para intentarlo de nuevo.';
+  const callbackOnly = (value: NotificationPermission) => (done: (p: NotificationPermission) => void) => {
+    permission = value;
+    done(value);
+  };
+
+  it.each([
+    ['refused', async () => (permission = answer = 'denied'), [REFUSED], 'Bloqueado'],
+    ['closed without an answer', async () => 'default' as const, [NOT_ACTIVATED], 'Desactivado'],
+    ['answered through the old callback form', callbackOnly('default'), [NOT_ACTIVATED], 'Desactivado'],
+    ['granted through the old callback form', callbackOnly('granted'), [], 'Activo 24/7'],
+    ['failing to ask', async () => Promise.reject(new TypeError('request refused')), [], 'Desactivado'],
+  ] as const)('tells a prompt %s as it ended', async (_name, ask, alerts, badge) => {
     permission = 'default';
-    answer = 'denied';
+    FakeNotification.requestPermission.mockImplementationOnce(ask as never);
     await requestCourierPushPermission();
-    expect(alert).toHaveBeenCalledWith('Has denegado el permiso. Puedes activarlo en los ajustes de tu navegador.');
-    expect($('badgePushStatus').textContent).toBe('Bloqueado');
-    expect(shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.mocked(alert).mock.calls.map(([text]) => text)).toEqual(alerts);
+    expect($('badgePushStatus').textContent).toBe(badge);
   });
 
   it('with the permission granted, each press shows a new test notification', async () => {

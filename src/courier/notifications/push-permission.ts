@@ -1,6 +1,7 @@
 // The notification card of the Perfil tab: the permission's state, the button that asks
 // for it (or, once granted, sends a test notification), and the push state reported to
 // the server so it can reach the courier.
+import { requestNotificationPermission } from '../../common/notification-permission';
 import { postAsCourier } from '../courier-api';
 import { state } from '../courier-state';
 import { byId } from '../dom';
@@ -73,12 +74,15 @@ export async function requestCourierPushPermission(): Promise<void> {
     return;
   }
   try {
-    const answer = await Promise.resolve(Notification.requestPermission());
+    const answer = await requestNotificationPermission();
     checkNotificationPermissionStatus();
     if (answer === 'granted') {
       triggerSystemNotification('✅ Notificaciones Activadas', 'Doralmeno te avisará en la pantalla de bloqueo ante nuevas mochilas y cada mañana a las 08:00 AM.');
-    } else {
+    } else if (answer === 'denied') {
       alert('Has denegado el permiso. Puedes activarlo en los ajustes de tu navegador.');
+    } else {
+      // The prompt was closed or never shown: nothing was refused, and the button may ask again.
+      alert('No se ha activado el permiso de avisos. Vuelve a pulsar el botón para intentarlo de nuevo.');
     }
   } catch (err) {
     console.warn('Permiso de avisos no pedido:', err);

@@ -27,6 +27,11 @@ export const APP_TEXTS_DE: AppTextTable = {
   'Apunta al código de tu Quelba': 'Richte die Kamera auf den Code deiner Quelba',
   'Mantén centrado el código QR': 'Halte den QR-Code mittig',
   'Introducir ID a mano': 'ID von Hand eingeben',
+  '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': '⚠️ Kein Zugriff auf die Kamera: In diesem Browser ist keine Kamera verfügbar.',
+  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': '⚠️ Kein Zugriff auf die Kamera: Auf diesem Gerät wurde keine Kamera gefunden.',
+  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': '⚠️ Kein Zugriff auf die Kamera: Du hast die Nutzung der Kamera nicht erlaubt.',
+  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': '⚠️ Kein Zugriff auf die Kamera: Die Kamera konnte nicht geöffnet werden.',
+  'Puedes introducir el ID de tu Doralmeno a mano.': 'Du kannst die ID deiner Doralmeno auch von Hand eingeben.',
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': 'Für registrierte Nutzer',
   'Acceso a tu Cuenta de BD': 'Zugang zu deinem DB-Konto',
@@ -88,6 +93,8 @@ export const APP_TEXTS_DE: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': '✅ IN DER HERBERGE ZUGESTELLT',
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': '🗺️ Standort meines Rucksacks in Echtzeit ansehen',
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 Auf der Karte sehen, wo mein Rucksack zugestellt wurde',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 Aktiviere die Benachrichtigungen, damit du erfährst, wann dein Rucksack abgeholt und zugestellt wird.',
+  'Activar avisos': 'Benachrichtigungen aktivieren',
   // Pilgrim app without network or session (home notices, sign-in line)
   [SESSION_EXPIRED_LINE_ES]: '⚠️ Deine Sitzung ist abgelaufen oder ungültig. Bitte melde dich erneut an.',
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 Keine Verbindung. Das sind deine Buchungen, wie sie bei deiner letzten Verbindung waren:',

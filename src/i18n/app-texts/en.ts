@@ -27,6 +27,11 @@ export const APP_TEXTS_EN: AppTextTable = {
   'Apunta al código de tu Quelba': "Point at your Quelba's code",
   'Mantén centrado el código QR': 'Keep the QR code centred',
   'Introducir ID a mano': 'Enter ID by hand',
+  '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': '⚠️ Could not access the camera: it is not available in this browser.',
+  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': '⚠️ Could not access the camera: no camera was found on this device.',
+  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': '⚠️ Could not access the camera: you did not allow the app to use it.',
+  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': '⚠️ Could not access the camera: it could not be opened.',
+  'Puedes introducir el ID de tu Doralmeno a mano.': 'You can enter your Doralmeno ID by hand.',
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': 'For Registered Users',
   'Acceso a tu Cuenta de BD': 'Sign in to your DB Account',
@@ -88,6 +93,8 @@ export const APP_TEXTS_EN: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': '✅ DELIVERED AT HOSTEL',
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': "🗺️ See my Backpack's Location in Real Time",
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 See Where my Backpack Was Delivered on the Map',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 Turn on notifications to know when your backpack is picked up and delivered.',
+  'Activar avisos': 'Turn on notifications',
   // Pilgrim app without network or session (home notices, sign-in line)
   [SESSION_EXPIRED_LINE_ES]: '⚠️ Your session has expired or is no longer valid. Please sign in again.',
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 No connection. These are your bookings as they stood at your last connection:',

@@ -27,6 +27,11 @@ export const APP_TEXTS_FR: AppTextTable = {
   'Apunta al código de tu Quelba': 'Visez le code de votre Quelba',
   'Mantén centrado el código QR': 'Gardez le code QR bien centré',
   'Introducir ID a mano': "Saisir l'ID à la main",
+  '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': "⚠️ Impossible d'accéder à l'appareil photo : il n'est pas disponible dans ce navigateur.",
+  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': "⚠️ Impossible d'accéder à l'appareil photo : aucun appareil photo n'a été détecté.",
+  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': "⚠️ Impossible d'accéder à l'appareil photo : vous n'avez pas autorisé son utilisation.",
+  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': "⚠️ Impossible d'accéder à l'appareil photo : il n'a pas pu être ouvert.",
+  'Puedes introducir el ID de tu Doralmeno a mano.': "Vous pouvez saisir l'ID de votre Doralmeno à la main.",
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': 'Pour les utilisateurs inscrits',
   'Acceso a tu Cuenta de BD': 'Accès à votre compte BDD',
@@ -88,6 +93,8 @@ export const APP_TEXTS_FR: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': '✅ LIVRÉ AU GÎTE',
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': '🗺️ Voir la position de mon sac à dos en temps réel',
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 Voir sur la carte où mon sac à dos a été livré',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 Activez les notifications pour savoir quand votre sac à dos est récupéré puis livré.',
+  'Activar avisos': 'Activer les notifications',
   // Pilgrim app without network or session (home notices, sign-in line)
   [SESSION_EXPIRED_LINE_ES]: "⚠️ Votre session a expiré ou n'est plus valide. Reconnectez-vous.",
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': "📡 Pas de connexion. Voici vos réservations telles qu'elles étaient lors de votre dernière connexion :",

@@ -27,6 +27,11 @@ export const APP_TEXTS_IT: AppTextTable = {
   'Apunta al código de tu Quelba': 'Inquadra il codice della tua Quelba',
   'Mantén centrado el código QR': 'Tieni il codice QR al centro',
   'Introducir ID a mano': "Inserisci l'ID a mano",
+  '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': '⚠️ Impossibile accedere alla fotocamera: non è disponibile in questo browser.',
+  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': '⚠️ Impossibile accedere alla fotocamera: su questo dispositivo non è stata trovata nessuna fotocamera.',
+  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': '⚠️ Impossibile accedere alla fotocamera: non hai concesso il permesso di usarla.',
+  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': '⚠️ Impossibile accedere alla fotocamera: non è stato possibile aprirla.',
+  'Puedes introducir el ID de tu Doralmeno a mano.': "Puoi inserire a mano l'ID della tua Doralmeno.",
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': 'Per gli utenti registrati',
   'Acceso a tu Cuenta de BD': 'Accesso al tuo account del DB',
@@ -88,6 +93,8 @@ export const APP_TEXTS_IT: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': "✅ CONSEGNATO ALL'OSTELLO",
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': '🗺️ Vedi la posizione del mio zaino in tempo reale',
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 Vedi sulla mappa dove è stato consegnato il mio zaino',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 Attiva le notifiche per sapere quando il tuo zaino viene ritirato e consegnato.',
+  'Activar avisos': 'Attiva le notifiche',
   // Pilgrim app without network or session (home notices, sign-in line)
   [SESSION_EXPIRED_LINE_ES]: '⚠️ La tua sessione è scaduta o non è più valida. Accedi di nuovo.',
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': "📡 Nessuna connessione. Queste sono le tue prenotazioni com'erano alla tua ultima connessione:",

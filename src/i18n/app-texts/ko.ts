@@ -27,6 +27,11 @@ export const APP_TEXTS_KO: AppTextTable = {
   'Apunta al código de tu Quelba': 'Quelba의 코드를 비추세요',
   'Mantén centrado el código QR': 'QR 코드를 화면 가운데에 맞춰 주세요',
   'Introducir ID a mano': 'ID 직접 입력',
+  '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': '⚠️ 카메라에 접근할 수 없습니다: 이 브라우저에서는 카메라를 사용할 수 없습니다.',
+  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': '⚠️ 카메라에 접근할 수 없습니다: 이 기기에서 카메라를 찾을 수 없습니다.',
+  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': '⚠️ 카메라에 접근할 수 없습니다: 카메라 사용을 허용하지 않았습니다.',
+  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': '⚠️ 카메라에 접근할 수 없습니다: 카메라를 열지 못했습니다.',
+  'Puedes introducir el ID de tu Doralmeno a mano.': 'Doralmeno ID를 직접 입력할 수도 있습니다.',
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': '가입한 사용자용',
   'Acceso a tu Cuenta de BD': 'DB 계정 로그인',
@@ -88,6 +93,8 @@ export const APP_TEXTS_KO: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': '✅ 알베르게에 배송 완료',
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': '🗺️ 내 배낭 위치 실시간으로 보기',
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 지도에서 내 배낭 배송 위치 보기',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 알림을 켜면 배낭 수거와 배송 완료 소식을 바로 알려 드립니다.',
+  'Activar avisos': '알림 켜기',
   // Pilgrim app without network or session (home notices, sign-in line)
   [SESSION_EXPIRED_LINE_ES]: '⚠️ 로그인 세션이 만료되었거나 유효하지 않습니다. 다시 로그인해 주세요.',
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 인터넷에 연결되어 있지 않습니다. 마지막으로 연결되었을 때의 예약 내역입니다:',

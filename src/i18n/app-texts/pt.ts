@@ -27,6 +27,11 @@ export const APP_TEXTS_PT: AppTextTable = {
   'Apunta al código de tu Quelba': 'Aponta para o código da tua Quelba',
   'Mantén centrado el código QR': 'Mantém o código QR centrado',
   'Introducir ID a mano': 'Introduzir ID manualmente',
+  '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': '⚠️ Não foi possível aceder à câmara: não está disponível neste navegador.',
+  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': '⚠️ Não foi possível aceder à câmara: não foi encontrada nenhuma câmara neste dispositivo.',
+  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': '⚠️ Não foi possível aceder à câmara: não deste permissão para a usar.',
+  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': '⚠️ Não foi possível aceder à câmara: ocorreu um erro ao abri-la.',
+  'Puedes introducir el ID de tu Doralmeno a mano.': 'Podes introduzir manualmente o ID da tua Doralmeno.',
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': 'Para utilizadores registados',
   'Acceso a tu Cuenta de BD': 'Acesso à tua conta da BD',
@@ -88,6 +93,8 @@ export const APP_TEXTS_PT: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': '✅ ENTREGUE NO ALBERGUE',
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': '🗺️ Ver a localização da minha mochila em tempo real',
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 Ver no mapa onde foi entregue a minha mochila',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 Ativa as notificações para saberes quando a tua mochila é recolhida e entregue.',
+  'Activar avisos': 'Ativar notificações',
   // Pilgrim app without network or session (home notices, sign-in line)
   [SESSION_EXPIRED_LINE_ES]: '⚠️ A tua sessão expirou ou já não é válida. Inicia sessão novamente.',
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 Sem ligação. Estas são as tuas reservas tal como estavam na tua última ligação:',

@@ -27,6 +27,11 @@ export const APP_TEXTS_ZH: AppTextTable = {
   'Apunta al código de tu Quelba': '对准你的 Quelba 上的二维码',
   'Mantén centrado el código QR': '保持二维码居中',
   'Introducir ID a mano': '手动输入 ID',
+  '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': '⚠️ 无法使用相机：此浏览器不支持相机。',
+  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': '⚠️ 无法使用相机：此设备上未找到相机。',
+  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': '⚠️ 无法使用相机：你没有允许使用相机。',
+  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': '⚠️ 无法使用相机：相机未能打开。',
+  'Puedes introducir el ID de tu Doralmeno a mano.': '你也可以手动输入 Doralmeno 的 ID。',
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': '已注册用户',
   'Acceso a tu Cuenta de BD': '登录你的数据库账户',
@@ -88,6 +93,8 @@ export const APP_TEXTS_ZH: AppTextTable = {
   '✅ ENTREGADA EN ALBERGUE': '✅ 已送达庇护所',
   '🗺️ Ver Ubicación de mi Mochila en Tiempo Real': '🗺️ 实时查看我的背包位置',
   '📍 Ver Dónde se Entregó mi Mochila en el Mapa': '📍 在地图上查看我的背包送达地点',
+  '🔔 Activa los avisos para saber cuándo recogen y entregan tu mochila.': '🔔 开启通知，背包取件和送达时都会第一时间提醒你。',
+  'Activar avisos': '开启通知',
   // Pilgrim app without network or session (home notices, sign-in line)
   [SESSION_EXPIRED_LINE_ES]: '⚠️ 你的登录已过期或无效，请重新登录。',
   '📡 Sin conexión. Estas son tus reservas tal como estaban en tu última conexión:': '📡 没有网络连接。以下是你上次联网时的预订：',

@@ -14,7 +14,8 @@ import { accountKey } from '../session';
 import { byId, setShown } from '../dom';
 import { currentUser, loadedBookings, setLoadedBookings, type PilgrimBooking } from '../page-state';
 import { pilgrimGet } from '../pilgrim-api';
-import { scheduleNotificationPermissionAsk, showPilgrimNotification } from './pilgrim-notices';
+import { showPilgrimNotification } from './pilgrim-notices';
+import { startNoticePermission } from './notice-permission';
 import { replyText } from '../../common/reply-text';
 
 /** A reservation as the profile call answers it; only these fields are read. */
@@ -259,6 +260,6 @@ export async function fetchUserProfileAndReservations(): Promise<boolean> {
 
 /** The bookings' work that runs whatever the session: the notification permission request and the background refresh. */
 export function startBookingsBackgroundWork(): void {
-  scheduleNotificationPermissionAsk();
+  startNoticePermission();
   startBackgroundBookingsRefresh(fetchUserProfileAndReservations);
 }

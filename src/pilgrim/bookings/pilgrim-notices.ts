@@ -1,16 +1,11 @@
 // Notices about the pilgrim's bookings: a system notification where the pilgrim allowed
-// them, and always an in-app banner over the top of the screen. The permission is asked
-// once, shortly after start, while the pilgrim has not answered yet.
+// them, and always an in-app banner over the top of the screen.
 import { html, setHtml } from '../../common/html';
+import { notificationsOffered } from '../../common/notification-permission';
 
 export const NOTICE_BANNER_MS = 8000;
-export const PERMISSION_ASK_DELAY_MS = 3000;
 const NOTICE_ICON = '/icon-pilgrim.png';
 const STACK_ID = 'pilgrimNoticeStack';
-
-function notificationsOffered(): boolean {
-  return typeof Notification !== 'undefined';
-}
 
 function noticeStack(): HTMLElement {
   const existing = document.getElementById(STACK_ID);
@@ -48,17 +43,4 @@ export function showPilgrimNotification(title: string, body: string): void {
     }
   }
   addBanner(title, body);
-}
-
-/** Asks for the notification permission a little after start, only while it is undecided; the answer is only used by later notices. */
-export function scheduleNotificationPermissionAsk(): void {
-  if (!notificationsOffered() || Notification.permission !== 'default') return;
-  setTimeout(() => {
-    if (Notification.permission !== 'default') return;
-    try {
-      void Promise.resolve(Notification.requestPermission()).catch(() => {});
-    } catch {
-      /* an old callback-only form or a refusal to ask: nothing to do */
-    }
-  }, PERMISSION_ASK_DELAY_MS);
 }

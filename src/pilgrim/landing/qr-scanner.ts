@@ -1,6 +1,7 @@
 // The camera QR scanner of the guest landing. The full scanner (pilgrim-app) asks twice
 // for a camera, decodes both code polarities and falls back on the web view's barcode
 // detector; the plain one (Sarvo) asks once and decodes dark-on-light codes only.
+import { textInCurrentLanguage } from '../../i18n/app-translator';
 import { byId, setShown } from '../dom';
 import { edition } from '../edition';
 import { toggleManualIdSection, verifyAndProceedWithShellId } from './guest-landing';
@@ -22,6 +23,18 @@ interface TorchCapabilities extends MediaTrackCapabilities {
 }
 
 const QR_LABEL = '📷 ¡CÓDIGO QR VÁLIDO!';
+
+/** Why the camera did not start, as the pilgrim is told it: in the app language, never in the engine's words. */
+const CAMERA_FAILURES = {
+  unavailable: '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.',
+  noCamera: '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.',
+  refused: '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.',
+  other: '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.',
+} as const;
+const MANUAL_ENTRY_OFFER = 'Puedes introducir el ID de tu Doralmeno a mano.';
+
+const NO_CAMERA_ERRORS: ReadonlySet<string> = new Set(['NotFoundError', 'DevicesNotFoundError', 'OverconstrainedError', 'ConstraintNotSatisfiedError']);
+const REFUSED_ERRORS: ReadonlySet<string> = new Set(['NotAllowedError', 'PermissionDeniedError', 'SecurityError']);
 const TORCH_ON = ['bg-amber-400', 'text-stone-900'];
 const TORCH_OFF = ['bg-white/15', 'text-white'];
 
@@ -56,7 +69,7 @@ function barcodeDetector(): BarcodeDetectorLike | null {
 async function requestCamera(full: boolean): Promise<MediaStream> {
   if (!full) return navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
   const media = navigator.mediaDevices as MediaDevices | undefined;
-  if (!media?.getUserMedia) throw new Error('Cámara no disponible en este navegador.');
+  if (!media?.getUserMedia) throw new Error('no camera access in this web view');
   try {
     return await media.getUserMedia({
       video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
@@ -116,9 +129,17 @@ function runFrameLoop(stream: MediaStream, picture: HTMLVideoElement, full: bool
   state.scanFrameRequest = requestAnimationFrame(frame);
 }
 
-function reasonOf(err: unknown, full: boolean): string {
-  const message = err instanceof Error || (typeof err === 'object' && err !== null && 'message' in err) ? String((err as Error).message) : '';
-  return full ? message || String(err) : message;
+function cameraFailureOf(err: unknown): keyof typeof CAMERA_FAILURES {
+  if (typeof navigator.mediaDevices?.getUserMedia !== 'function') return 'unavailable';
+  const name = typeof err === 'object' && err !== null && 'name' in err ? String(err.name) : '';
+  if (NO_CAMERA_ERRORS.has(name)) return 'noCamera';
+  if (REFUSED_ERRORS.has(name)) return 'refused';
+  return 'other';
+}
+
+/** The alert of a camera that did not start, in the app language, with the offer to type the code. */
+export function cameraFailureAlert(err: unknown): string {
+  return `${textInCurrentLanguage(CAMERA_FAILURES[cameraFailureOf(err)])}\n${textInCurrentLanguage(MANUAL_ENTRY_OFFER)}`;
 }
 
 export async function startRealCameraScanner(): Promise<void> {
@@ -145,7 +166,9 @@ export async function startRealCameraScanner(): Promise<void> {
       runFrameLoop(stream, picture, full, decoder);
     }
   } catch (err) {
-    alert(`⚠️ Error al acceder a la cámara: ${reasonOf(err, full)}\nPuedes introducir el ID de tu Doralmeno a mano.`);
+    // The engine's own words are for whoever looks at the console, not for the pilgrim.
+    console.warn('Cámara no iniciada:', err);
+    alert(cameraFailureAlert(err));
     closeQrScannerModal();
     toggleManualIdSection(true);
   }
