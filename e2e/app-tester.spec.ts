@@ -2,7 +2,7 @@
 // the five commands as their exact bytes, and every failure told in the log.
 import type { Page } from '@playwright/test';
 import { CHAR_UUID, SERVICE_UUID } from '../src/common/shell-commands';
-import { installFakes, type FakesConfig } from './fakes';
+import { installFakes, removeWebBluetooth, type FakesConfig } from './fakes';
 import { expect, test } from './fixtures';
 
 const SHELL = 'QUELBA-PENTAROMBO-S3-1001';
@@ -102,9 +102,7 @@ test('a closed chooser and a browser without Bluetooth LE leave the page disconn
   await expect.poll(async () => (await logLines(page)).at(-1)).toBe('[9:30:05] Error BLE: User cancelled the requestDevice() chooser.');
   await expect(page.locator('#statusBadge')).toHaveText('Desconectado');
 
-  await page.addInitScript(() => {
-    delete (Navigator.prototype as unknown as { bluetooth?: unknown }).bluetooth;
-  });
+  await removeWebBluetooth(page);
   await page.reload();
   await connect(page);
   await expect.poll(async () => (await logLines(page)).at(-1)).toBe('[9:30:05] Error BLE: Este navegador no ofrece Bluetooth LE (Web Bluetooth).');

@@ -193,7 +193,7 @@ test.describe('a prompt closed without an answer', () => {
     await boardLoaded(page);
     await page.locator('#navBtnPerfil').click();
     await page.locator('#btnTogglePush').click();
-    await expect.poll(() => dialogs.messages).toEqual(['No se ha activado el permiso de avisos. Vuelve a pulsar el botón para intentarlo de nuevo.']);
+    await expect.poll(() => dialogs.messages).toEqual(['No se ha activado el permiso de avisos. Puedes volver a pulsar el botón para intentarlo.']);
     await expect(page.locator('#badgePushStatus')).toHaveText('Desactivado');
     await expect(page.locator('#txtBtnPush')).toHaveText('Activar Notificaciones en el Móvil');
   });

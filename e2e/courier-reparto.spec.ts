@@ -4,7 +4,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import type { RunningServer } from '../server/server';
 import { boardLoaded, openCourierApp, registerCourier, seedReservation, signInThroughForm } from './courier-helpers';
 import { type Dialogs } from './page-records';
-import { installFakes, type FakesConfig } from './fakes';
+import { installFakes, removeWebBluetooth, type FakesConfig } from './fakes';
 import { expect, test } from './fixtures';
 import { trackingViewOf } from '../src/pilgrim/bookings/tracking-status';
 
@@ -283,14 +283,9 @@ test.describe('without the host bridge', () => {
     expect(writes).toEqual([{ device: near, text: 'DELIVERY:255,165,0' }]);
   });
 
-  const withoutWebBluetooth = (page: Page) =>
-    page.addInitScript(() => {
-      delete (Navigator.prototype as unknown as { bluetooth?: unknown }).bluetooth;
-    });
-
   test("inside the host app, a web view with no Bluetooth LE gets the page's own object, which confirms every shell", async ({ page, request, server }) => {
     for (const n of [1, 2]) seedReservation(server, { id: `RES-N${n}`, doralmenoId: code(n) });
-    await withoutWebBluetooth(page);
+    await removeWebBluetooth(page);
     // A host whose bridge offers no shell method of its own.
     const { courierId, posts } = await openReparto(page, request, server, { bridge: { methods: ['getNativeLocationJson'] }, geolocation: { position: { lat: 42.78, lng: -7.41 } } });
     await page.click('#btnPickup');
@@ -301,7 +296,7 @@ test.describe('without the host bridge', () => {
 
   test("in a phone's browser without Bluetooth no shell counts as confirmed: the driver ticks the backpacks off by hand and the report says so", async ({ page, request, server }) => {
     for (const n of [1, 2, 3]) seedReservation(server, { id: `RES-H${n}`, doralmenoId: code(n), pilgrimEmail: `peregrina${n}@example.com` });
-    await withoutWebBluetooth(page);
+    await removeWebBluetooth(page);
     const { courierId, dialogs, posts } = await openReparto(page, request, server, { geolocation: { position: { lat: 42.78, lng: -7.41, accuracy: 12 } } });
     const pickup = page.locator('#pickupStatus');
 
@@ -313,8 +308,8 @@ test.describe('without the host bridge', () => {
     expect(bodiesOf(posts, '/api/courier/pickup')).toEqual([]);
     await expect(page.locator('#btnPickup')).toBeEnabled();
 
-    // Nothing ticked: nothing is reported.
-    for (const n of [1, 2, 3]) await pickup.getByRole('checkbox', { name: code(n) }).uncheck();
+    // Nothing is ticked at first, and nothing ticked reports nothing.
+    for (const n of [1, 2, 3]) await expect(pickup.getByRole('checkbox', { name: code(n) })).not.toBeChecked();
     await pickup.getByRole('button', { name: '✋ Confirmar recogida a mano' }).click();
     await expect.poll(() => dialogs.messages).toEqual(['⚠️ Marca al menos una mochila.']);
     // Backpack 2 is not at the hostel.
@@ -335,14 +330,20 @@ test.describe('without the host bridge', () => {
     const dropoff = page.locator('#dropoffStatus');
     await expect(dropoff).toContainText(`📵 Este navegador no tiene Bluetooth: las Quelbas de "${DEST}" no pueden parpadear.`);
     await expect(dropoff.locator('input[type=checkbox]')).toHaveCount(2);
+    for (const n of [1, 3]) await dropoff.getByRole('checkbox', { name: code(n) }).check();
+    // Backpack 3 is delivered by someone else just before this report lands: the server records one of two.
+    await page.context().route('**/api/courier/delivery', async (route) => {
+      server.store.update('reservations', 'RES-H3', { status: 'ENTREGADA' });
+      await route.continue();
+    });
     await dropoff.getByRole('button', { name: '✋ Confirmar entrega a mano' }).click();
     await expect(dropoff).toContainText(`✋ Entrega confirmada a mano: 2 mochila(s) en "${DEST}".`);
-    await expect(dropoff).not.toContainText('PARPADEO');
     await page.clock.runFor(1_000);
     await expect
       .poll(() => bodiesOf(posts, '/api/courier/delivery'))
       .toEqual([{ courierId, destinationAlbergue: DEST, doralmenoIds: [code(1), code(3)], lat: 42.78, lng: -7.41, confirmedBy: 'hand' }]);
-    await expect.poll(() => [1, 3].map((n) => server.store.get('reservations', `RES-H${n}`)?.deliveryConfirmedBy)).toEqual(['hand', 'hand']);
-    expect(statusOf(server, 'RES-H1')).toBe('ENTREGADA');
+    await expect(dropoff).toContainText(`⚠️ ENTREGA REGISTRADA 1/2: mochilas confirmadas a mano en "${DEST}".`);
+    await expect(dropoff).not.toContainText('PARPADEO');
+    expect(server.store.get('reservations', 'RES-H1')).toMatchObject({ status: 'ENTREGADA', deliveryConfirmedBy: 'hand' });
   });
 });

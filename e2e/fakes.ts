@@ -17,3 +17,10 @@ export async function installFakes(page: Page, config: FakesConfig): Promise<voi
   if (config.bluetooth) await page.addInitScript({ path: resolve(DIST, 'standins/fake-web-bluetooth.js') });
   if (config.geolocation) await page.addInitScript({ path: resolve(DIST, 'standins/fake-geolocation.js') });
 }
+
+/** Takes the browser's own Web Bluetooth away before any page script, as on an iPhone or in Firefox. */
+export async function removeWebBluetooth(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as unknown as { bluetooth?: unknown }).bluetooth;
+  });
+}

@@ -24,7 +24,7 @@ for (const edition of PILGRIM_EDITIONS) {
     await expect(page.locator('#manualDeviceId')).toBeFocused();
     await expect(page.locator('#qrScannerModal')).toBeHidden();
     expect(alerts).toHaveLength(1);
-    expect(alerts).toEqual(['⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.\nPuedes introducir el ID de tu Doralmeno a mano.']);
+    expect(alerts).toEqual(['⚠️ Error al acceder a la cámara: no has dado permiso para usar la cámara.\nPuedes introducir el ID de tu Doralmeno a mano.']);
     expect(calls).toEqual([]);
   });
 }

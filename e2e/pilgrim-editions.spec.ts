@@ -103,7 +103,7 @@ test('/pilgrim-app-sarvo: the plain scanner asks once, and a refusal ends it', a
   await openScanner(page);
   await expect(page.locator('#manualIdSection')).toBeVisible();
   expect(await cameraRequests()).toEqual([{ video: { facingMode: 'environment' } }]);
-  expect(alerts).toEqual(['⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.\nPuedes introducir el ID de tu Doralmeno a mano.']);
+  expect(alerts).toEqual(['⚠️ Error al acceder a la cámara: no has dado permiso para usar la cámara.\nPuedes introducir el ID de tu Doralmeno a mano.']);
   await expect(page.locator('#qrScannerModal')).toBeHidden();
 });
 

@@ -1,7 +1,8 @@
 // The pilgrim's notification permission: asked on a timer where the engine allows it, and
 // from a tap on the home tab's card wherever it is still undecided. The engine here is
 // made to behave as those that only ask from inside a user's tap: a request outside one
-// is refused, and only a request from a tap shows the prompt.
+// is refused (rejected, or answered "default" at once without a prompt), and only a
+// request from a tap shows the prompt.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { installStoppedClock, openPilgrimPage, PILGRIM_EDITIONS } from './pilgrim-page';
@@ -15,14 +16,17 @@ interface PermissionLog {
   fromTap: number;
 }
 
+/** How an engine refuses a request made outside a tap. */
+type Refusal = 'rejected' | 'answered default';
+
 /**
  * Fakes the permission from `start` and the prompt's `answer` to a request made from a
  * tap; a request outside a tap is refused as such engines refuse it. "none": the web view
  * has no notifications at all.
  */
-async function imitateTapOnlyPrompt(page: Page, start: Answer | 'none', answer: Answer = 'granted'): Promise<void> {
+async function imitateTapOnlyPrompt(page: Page, start: Answer | 'none', answer: Answer = 'granted', refusal: Refusal = 'rejected'): Promise<void> {
   await page.addInitScript(
-    ({ start, answer }) => {
+    ({ start, answer, refusal }) => {
       if (start === 'none') {
         delete (window as { Notification?: unknown }).Notification;
         return;
@@ -40,6 +44,7 @@ async function imitateTapOnlyPrompt(page: Page, start: Answer | 'none', answer: 
           const event = (window as { event?: Event }).event;
           if (!navigator.userActivation.isActive || !event?.isTrusted) {
             log.outsideTap += 1;
+            if (refusal === 'answered default') return Promise.resolve('default');
             return Promise.reject(new TypeError('The Notification permission may only be requested from inside a short running user-generated event handler.'));
           }
           log.fromTap += 1;
@@ -48,7 +53,7 @@ async function imitateTapOnlyPrompt(page: Page, start: Answer | 'none', answer: 
         },
       });
     },
-    { start, answer },
+    { start, answer, refusal },
   );
 }
 
@@ -61,11 +66,15 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-for (const edition of PILGRIM_EDITIONS) {
-  test(`${edition}: the timed request is refused quietly, and the card's tap asks and, granted, goes away`, async ({ page, server }) => {
+const REFUSALS: { edition: (typeof PILGRIM_EDITIONS)[number]; refusal: Refusal }[] = PILGRIM_EDITIONS.flatMap((edition) =>
+  (['rejected', 'answered default'] as const).map((refusal) => ({ edition, refusal })),
+);
+
+for (const { edition, refusal } of REFUSALS) {
+  test(`${edition}: the timed request ${refusal} ends quietly, and the card's tap asks and, granted, goes away`, async ({ page, server }) => {
     const errors = pageErrors(page);
     await installStoppedClock(page);
-    await imitateTapOnlyPrompt(page, 'default');
+    await imitateTapOnlyPrompt(page, 'default', 'granted', refusal);
     await startSignedIn(page, server);
     await openPilgrimPage(page, edition);
 

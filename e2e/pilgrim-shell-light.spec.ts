@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { SERVICE_UUID } from '../src/common/shell-commands';
 import { APP_TEXTS_EN } from '../src/i18n/app-texts/en';
 import { NO_BLUETOOTH_NOTICE_ES } from '../src/i18n/shared-spanish-texts';
-import { installFakes } from './fakes';
+import { installFakes, removeWebBluetooth } from './fakes';
 import { expect, test } from './fixtures';
 import { installStoppedClock, openPilgrimPage } from './pilgrim-page';
 import { recordAlerts } from './page-records';
@@ -203,15 +203,10 @@ test.describe('silent reconnect 600 ms after sign-in', () => {
 });
 
 test.describe('a web view without Bluetooth LE of its own', () => {
-  const withoutWebBluetooth = (page: Page) =>
-    page.addInitScript(() => {
-      delete (Navigator.prototype as unknown as { bluetooth?: unknown }).bluetooth;
-    });
-
   test("inside the host app the page's own object links at once and takes every write", async ({ page, server }) => {
     const logged: string[] = [];
     page.on('console', (msg) => logged.push(msg.text()));
-    await withoutWebBluetooth(page);
+    await removeWebBluetooth(page);
     // A host whose bridge offers no shell method of its own.
     await installFakes(page, { bridge: { methods: ['getNativeLocationJson'] } });
     await startSignedIn(page, server);
@@ -231,7 +226,7 @@ test.describe('a web view without Bluetooth LE of its own', () => {
   ];
   for (const c of plainBrowsers) {
     test(`in a phone's browser without Bluetooth (${c.edition}, ${c.lang}) nothing claims a link, a battery level or a lit shell`, async ({ page, server }) => {
-      await withoutWebBluetooth(page);
+      await removeWebBluetooth(page);
       await startSignedIn(page, server, { lang: c.lang });
       const alerts = recordAlerts(page);
       await openShellTab(page, c.edition);
@@ -245,7 +240,10 @@ test.describe('a web view without Bluetooth LE of its own', () => {
       await page.locator('#btnConnectBle').click();
       await expect.poll(() => alerts).toEqual([c.notice]);
       await hue(page, 120);
+      const statusBefore = await page.locator('#timerStatusText').textContent();
+      await page.locator('#btnLedOff').click();
       await expect(feedback(page)).toBeHidden();
+      expect(await page.locator('#timerStatusText').textContent()).toBe(statusBefore);
       await page.clock.runFor(5_000);
       expect(await badge(page).textContent()).toBe(badgeBefore);
       expect(await page.locator('#btnConnectBle').textContent()).toBe(buttonBefore);

@@ -29,9 +29,9 @@ export const APP_TEXT_GROUPS = {
     'Mantén centrado el código QR',
     'Introducir ID a mano',
     '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.',
-    '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.',
-    '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.',
-    '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.',
+    '⚠️ Error al acceder a la cámara: no se ha encontrado ninguna cámara en este dispositivo.',
+    '⚠️ Error al acceder a la cámara: no has dado permiso para usar la cámara.',
+    '⚠️ Error al acceder a la cámara: no se ha podido abrir la cámara.',
     'Puedes introducir el ID de tu Doralmeno a mano.',
   ],
   'Pilgrim sign-in, registration and password recovery': [

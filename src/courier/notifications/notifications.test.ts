@@ -181,7 +181,7 @@ describe('the notification card', () => {
   });
 
   const REFUSED = 'Has denegado el permiso. Puedes activarlo en los ajustes de tu navegador.';
-  const NOT_ACTIVATED = 'No se ha activado el permiso de avisos. Vuelve a pulsar el botón para intentarlo de nuevo.';
+  const NOT_ACTIVATED = 'No se ha activado el permiso de avisos. Puedes volver a pulsar el botón para intentarlo.';
   const callbackOnly = (value: NotificationPermission) => (done: (p: NotificationPermission) => void) => {
     permission = value;
     done(value);

@@ -1,13 +1,13 @@
 // The notification card of the Perfil tab: the permission's state, the button that asks
 // for it (or, once granted, sends a test notification), and the push state reported to
 // the server so it can reach the courier.
-import { requestNotificationPermission } from '../../common/notification-permission';
+import { notificationsOffered, requestNotificationPermission } from '../../common/notification-permission';
 import { postAsCourier } from '../courier-api';
 import { state } from '../courier-state';
 import { byId } from '../dom';
 import { setTranslatableText } from '../translation';
 import { scheduleMorningAlarm } from './morning-digest';
-import { notificationPermission, notificationsSupported, triggerSystemNotification, workerRegistration } from './system-notification';
+import { notificationPermission, triggerSystemNotification, workerRegistration } from './system-notification';
 
 const BADGE_LOOK = {
   success: 'shrink-0 rounded-full bg-emerald-100 px-2.5 py-1 text-[11px] font-bold text-emerald-700',
@@ -28,7 +28,7 @@ function showButtonText(text: string): void {
 
 /** Shows the permission on the card; when granted, arms the morning alarm and (unless told not to yet) reports the push state. */
 export function checkNotificationPermissionStatus(options: { reportPushState?: boolean } = {}): void {
-  if (!notificationsSupported()) {
+  if (!notificationsOffered()) {
     setTranslatableText(byId('badgePushStatus'), 'No compatible');
     return;
   }
@@ -65,7 +65,7 @@ export async function registerPushSubscriptionOnServer(): Promise<void> {
 }
 
 export async function requestCourierPushPermission(): Promise<void> {
-  if (!notificationsSupported()) {
+  if (!notificationsOffered()) {
     alert('Tu navegador o dispositivo no soporta notificaciones de sistema.');
     return;
   }
@@ -82,7 +82,7 @@ export async function requestCourierPushPermission(): Promise<void> {
       alert('Has denegado el permiso. Puedes activarlo en los ajustes de tu navegador.');
     } else {
       // The prompt was closed or never shown: nothing was refused, and the button may ask again.
-      alert('No se ha activado el permiso de avisos. Vuelve a pulsar el botón para intentarlo de nuevo.');
+      alert('No se ha activado el permiso de avisos. Puedes volver a pulsar el botón para intentarlo.');
     }
   } catch (err) {
     console.warn('Permiso de avisos no pedido:', err);

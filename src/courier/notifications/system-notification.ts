@@ -3,6 +3,7 @@
 // a page notification when the permission allows.
 import { COURIER_APP_PATH, COURIER_VIBRATION, courierNotificationOptions } from '../../common/courier-notification-look';
 import { playGloboChime } from './chime';
+import { notificationsOffered } from '../../common/notification-permission';
 
 /** The origin's worker registration, once the worker is ready; none before. */
 let swRegistration: ServiceWorkerRegistration | null = null;
@@ -15,12 +16,8 @@ export function workerRegistration(): ServiceWorkerRegistration | null {
   return swRegistration;
 }
 
-export function notificationsSupported(): boolean {
-  return typeof Notification !== 'undefined';
-}
-
 export function notificationPermission(): NotificationPermission | null {
-  return notificationsSupported() ? Notification.permission : null;
+  return notificationsOffered() ? Notification.permission : null;
 }
 
 export function triggerSystemNotification(title: string, body: string, tag?: string): void {

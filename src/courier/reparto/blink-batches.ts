@@ -10,8 +10,8 @@ import { html } from '../../common/html';
 import { DROPOFF_BLINK, PICKUP_BLINK } from '../../common/shell-commands';
 import { canReachShells } from '../../common/shell-reach';
 import { isInTransit, isWaitingPickup } from '../board/board-rules';
-import { retitleBlinkCycle, showStatusBox, startBlinkVisualTimer } from './blink-cycle';
-import { offerConfirmationByHand, showConfirmedByHand } from './by-hand';
+import { quoted, retitleBlinkCycle, showStatusBox, startBlinkVisualTimer } from './blink-cycle';
+import { offerConfirmationByHand, showConfirmedByHand, showDeliveryByHandRecorded } from './by-hand';
 import { state } from '../courier-state';
 import type { BoardReservation } from '../courier-types';
 import { byId } from '../dom';
@@ -31,8 +31,6 @@ interface PickupScan {
 }
 
 let livePickupScanSession: PickupScan | null = null;
-
-const quoted = (hostel: string): string => `"${hostel}"`;
 
 export function pickupTitle(confirmed: number, targets: number): string {
   const missing = targets - confirmed;
@@ -58,6 +56,12 @@ function setButtonEnabled(buttonId: string, enabled: boolean): void {
   if (button) button.disabled = !enabled;
 }
 
+/** Who confirmed the backpacks of a report: the shells that took the blink, or the driver by hand. */
+type ConfirmedBy = 'shell' | 'hand';
+
+/** A report confirmed by the shells says nothing of it, as the server takes it by default. */
+const confirmation = (by: ConfirmedBy): { confirmedBy?: 'hand' } => (by === 'hand' ? { confirmedBy: 'hand' } : {});
+
 const codesOf = (reservations: readonly BoardReservation[]): string[] => targetList(reservations.map((r) => r.doralmenoId));
 
 /** The pickup button: blink the origin's waiting backpacks, report those that answered, then reload the board. */
@@ -81,7 +85,7 @@ export async function pickUpAtOrigin(reloadBoard: () => Promise<void>): Promise<
   if (!canReachShells()) {
     offerConfirmationByHand(PICKUP_BLOCK.box, 'pickup', origin, pending, (codes) => {
       showConfirmedByHand(PICKUP_BLOCK.box, 'pickup', codes.length, origin);
-      void reportPickup(codes, targets.length, reloadBoard, { confirmedBy: 'hand' });
+      void reportPickup(codes, targets.length, reloadBoard, 'hand');
     });
     return;
   }
@@ -123,8 +127,8 @@ export async function pickUpAtOrigin(reloadBoard: () => Promise<void>): Promise<
 }
 
 /** Reports the confirmed pickups; once the server has them, position reporting starts and the counter shows who is missing. */
-async function reportPickup(confirmed: string[], targets: number, reloadBoard: () => Promise<void>, extra: Record<string, unknown> = {}): Promise<void> {
-  if (!(await report(PICKUP_REPORT, { doralmenoIds: confirmed, ...pickupPosition(), ...extra }))) return;
+async function reportPickup(confirmed: string[], targets: number, reloadBoard: () => Promise<void>, by: ConfirmedBy = 'shell'): Promise<void> {
+  if (!(await report(PICKUP_REPORT, { doralmenoIds: confirmed, ...pickupPosition(), ...confirmation(by) }))) return;
   startCourierGpsTracking();
   await reloadBoard();
   if (confirmed.length < targets) updatePickupHostelCounter(new Set(confirmed.map(shellKey)));
@@ -154,7 +158,7 @@ export async function deliverAtDestination(reloadBoard: () => Promise<void>): Pr
   if (!canReachShells()) {
     offerConfirmationByHand(DROPOFF_BLOCK.box, 'dropoff', destination, arriving, (codes) => {
       showConfirmedByHand(DROPOFF_BLOCK.box, 'dropoff', codes.length, destination);
-      void reportDelivery(destination, codes, reloadBoard, () => {}, { confirmedBy: 'hand' });
+      void reportDelivery(destination, codes, reloadBoard, (recorded) => showDeliveryByHandRecorded(DROPOFF_BLOCK.box, recorded, codes.length, destination), 'hand');
     });
     return;
   }
@@ -184,7 +188,7 @@ async function reportDelivery(
   confirmed: string[],
   reloadBoard: () => Promise<void>,
   onRecorded: (recorded: number | null) => void,
-  extra: Record<string, unknown> = {},
+  by: ConfirmedBy = 'shell',
 ): Promise<void> {
   const at = await getCurrentCoordsFast();
   const reply = await report(DELIVERY_REPORT, {
@@ -192,7 +196,7 @@ async function reportDelivery(
     doralmenoIds: confirmed,
     lat: at.lat,
     lng: at.lng,
-    ...extra,
+    ...confirmation(by),
   });
   const recorded = reply ? (typeof reply.delivered === 'number' ? reply.delivered : confirmed.length) : null;
   onRecorded(recorded);

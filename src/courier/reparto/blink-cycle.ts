@@ -28,6 +28,9 @@ const BOX_LOOKS: Record<BoxLook, string> = {
   cycle: 'mt-3 rounded-xl border border-slate-700 bg-slate-900 p-3 text-sm text-white',
 };
 
+/** A hostel's name as the status boxes quote it. */
+export const quoted = (hostel: string): string => `"${hostel}"`;
+
 /** Replaces the whole content of a status box and shows it. */
 export function showStatusBox(boxId: string, look: BoxLook, content: Markup, pulsing = false): void {
   const box = byId(boxId);

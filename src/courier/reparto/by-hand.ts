@@ -5,7 +5,8 @@
 import { html, type Markup } from '../../common/html';
 import type { BoardReservation } from '../courier-types';
 import { byId } from '../dom';
-import { showStatusBox } from './blink-cycle';
+import { quoted, showStatusBox } from './blink-cycle';
+import { pilgrimLabel } from './pickup-counter';
 import { targetList } from './shell-targets';
 
 export type HandKind = 'pickup' | 'dropoff';
@@ -23,21 +24,23 @@ const WORDING: Record<HandKind, { hint: string; button: string; done: (n: number
   },
 };
 
-const quoted = (hostel: string): string => `"${hostel}"`;
+/** Said under every outcome of a report by hand. */
+const NOT_BLINKED = html`<br><span class="text-xs font-normal">Las Quelbas no han parpadeado: el aviso al servidor dice que las has confirmado tú, no la concha.</span>`;
 
 /** One line per backpack, by shell code as the batch would target it, with its pilgrim. */
 function checklist(reservations: readonly BoardReservation[]): Markup {
   const codes = targetList(reservations.map((r) => r.doralmenoId));
-  const pilgrimOf = (code: string) => reservations.find((r) => r.doralmenoId === code)?.pilgrimEmail || 'Peregrino';
+  const pilgrimOf = (code: string) => pilgrimLabel(reservations.find((r) => r.doralmenoId === code));
   return html`${codes.map(
     (code) =>
-      html`<label class="mt-2 flex items-start gap-2 text-xs font-normal"><input type="checkbox" class="mt-0.5 h-4 w-4 shrink-0" checked data-hand-code="${code}"><span>🎒 <code class="break-all font-mono">${code}</code> <span class="text-amber-900">(${pilgrimOf(code)})</span></span></label>`,
+      html`<label class="mt-2 flex items-start gap-2 text-xs font-normal"><input type="checkbox" class="mt-0.5 h-4 w-4 shrink-0" data-hand-code="${code}"><span>🎒 <code class="break-all font-mono">${code}</code> <span class="text-amber-900">(${pilgrimOf(code)})</span></span></label>`,
   )}`;
 }
 
 /**
  * Shows in a block's status box that the shells cannot blink here, with a box to tick per
- * backpack; `onConfirm` gets the ticked codes when the driver confirms.
+ * backpack, none ticked at first: the driver ticks only what stands in front of them.
+ * `onConfirm` gets the ticked codes when the driver confirms.
  */
 export function offerConfirmationByHand(
   boxId: string,
@@ -72,6 +75,16 @@ export function showConfirmedByHand(boxId: string, kind: HandKind, count: number
   showStatusBox(
     boxId,
     'success',
-    html`${WORDING[kind].done(count, quoted(hostel))}<br><span class="text-xs font-normal">Las Quelbas no han parpadeado: el aviso al servidor dice que las has confirmado tú, no la concha.</span>`,
+    html`${WORDING[kind].done(count, quoted(hostel))}${NOT_BLINKED}`,
   );
+}
+
+/** A delivery confirmed by hand that the server did not record (or not yet) is not left showing as done. */
+export function showDeliveryByHandRecorded(boxId: string, recorded: number | null, confirmed: number, hostel: string): void {
+  if (recorded !== null && recorded >= confirmed) return;
+  const line =
+    recorded === null || recorded <= 0
+      ? `⚠️ ENTREGA NO REGISTRADA EN EL SERVIDOR: ${confirmed} mochila(s) confirmada(s) a mano en ${quoted(hostel)}.`
+      : `⚠️ ENTREGA REGISTRADA ${recorded}/${confirmed}: mochilas confirmadas a mano en ${quoted(hostel)}.`;
+  showStatusBox(boxId, 'error', html`${line}${NOT_BLINKED}`);
 }

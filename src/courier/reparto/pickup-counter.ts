@@ -29,10 +29,13 @@ const LEFT_FIGURE_WAITING = 'text-xl font-extrabold text-amber-700';
 const LIST_MISSING = 'mt-2 rounded-xl border border-red-200 bg-red-50 p-3 text-xs text-red-800';
 const LIST_DONE = 'mt-2 rounded-xl border border-emerald-200 bg-emerald-50 p-3 text-center text-xs text-emerald-800';
 
+/** Whose backpack it is, as the Reparto lists name it. */
+export const pilgrimLabel = (r: BoardReservation | undefined): string => r?.pilgrimEmail || 'Peregrino';
+
 function missingList(missing: readonly BoardReservation[]) {
   const heading = missing.length === 1 ? '⚠️ Falta 1 mochila por recoger aquí:' : `⚠️ Faltan ${missing.length} mochilas por recoger aquí:`;
   return html`<b>${heading}</b>${missing.map(
-    (r) => html`<div class="missing-backpack mt-1">🎒 <code class="font-mono">${r.doralmenoId ?? ''}</code> (${r.pilgrimEmail || 'Peregrino'})</div>`,
+    (r) => html`<div class="missing-backpack mt-1">🎒 <code class="font-mono">${r.doralmenoId ?? ''}</code> (${pilgrimLabel(r)})</div>`,
   )}`;
 }
 

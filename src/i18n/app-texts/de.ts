@@ -28,9 +28,9 @@ export const APP_TEXTS_DE: AppTextTable = {
   'Mantén centrado el código QR': 'Halte den QR-Code mittig',
   'Introducir ID a mano': 'ID von Hand eingeben',
   '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': '⚠️ Kein Zugriff auf die Kamera: In diesem Browser ist keine Kamera verfügbar.',
-  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': '⚠️ Kein Zugriff auf die Kamera: Auf diesem Gerät wurde keine Kamera gefunden.',
-  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': '⚠️ Kein Zugriff auf die Kamera: Du hast die Nutzung der Kamera nicht erlaubt.',
-  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': '⚠️ Kein Zugriff auf die Kamera: Die Kamera konnte nicht geöffnet werden.',
+  '⚠️ Error al acceder a la cámara: no se ha encontrado ninguna cámara en este dispositivo.': '⚠️ Kein Zugriff auf die Kamera: Auf diesem Gerät wurde keine Kamera gefunden.',
+  '⚠️ Error al acceder a la cámara: no has dado permiso para usar la cámara.': '⚠️ Kein Zugriff auf die Kamera: Du hast die Nutzung der Kamera nicht erlaubt.',
+  '⚠️ Error al acceder a la cámara: no se ha podido abrir la cámara.': '⚠️ Kein Zugriff auf die Kamera: Die Kamera konnte nicht geöffnet werden.',
   'Puedes introducir el ID de tu Doralmeno a mano.': 'Du kannst die ID deiner Doralmeno auch von Hand eingeben.',
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': 'Für registrierte Nutzer',

@@ -28,9 +28,9 @@ export const APP_TEXTS_EN: AppTextTable = {
   'Mantén centrado el código QR': 'Keep the QR code centred',
   'Introducir ID a mano': 'Enter ID by hand',
   '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': '⚠️ Could not access the camera: it is not available in this browser.',
-  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': '⚠️ Could not access the camera: no camera was found on this device.',
-  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': '⚠️ Could not access the camera: you did not allow the app to use it.',
-  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': '⚠️ Could not access the camera: it could not be opened.',
+  '⚠️ Error al acceder a la cámara: no se ha encontrado ninguna cámara en este dispositivo.': '⚠️ Could not access the camera: no camera was found on this device.',
+  '⚠️ Error al acceder a la cámara: no has dado permiso para usar la cámara.': '⚠️ Could not access the camera: you did not allow the app to use it.',
+  '⚠️ Error al acceder a la cámara: no se ha podido abrir la cámara.': '⚠️ Could not access the camera: it could not be opened.',
   'Puedes introducir el ID de tu Doralmeno a mano.': 'You can enter your Doralmeno ID by hand.',
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': 'For Registered Users',

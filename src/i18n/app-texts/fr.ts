@@ -28,9 +28,9 @@ export const APP_TEXTS_FR: AppTextTable = {
   'Mantén centrado el código QR': 'Gardez le code QR bien centré',
   'Introducir ID a mano': "Saisir l'ID à la main",
   '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': "⚠️ Impossible d'accéder à l'appareil photo : il n'est pas disponible dans ce navigateur.",
-  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': "⚠️ Impossible d'accéder à l'appareil photo : aucun appareil photo n'a été détecté.",
-  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': "⚠️ Impossible d'accéder à l'appareil photo : vous n'avez pas autorisé son utilisation.",
-  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': "⚠️ Impossible d'accéder à l'appareil photo : il n'a pas pu être ouvert.",
+  '⚠️ Error al acceder a la cámara: no se ha encontrado ninguna cámara en este dispositivo.': "⚠️ Impossible d'accéder à l'appareil photo : aucun appareil photo n'a été détecté.",
+  '⚠️ Error al acceder a la cámara: no has dado permiso para usar la cámara.': "⚠️ Impossible d'accéder à l'appareil photo : vous n'avez pas autorisé son utilisation.",
+  '⚠️ Error al acceder a la cámara: no se ha podido abrir la cámara.': "⚠️ Impossible d'accéder à l'appareil photo : il n'a pas pu être ouvert.",
   'Puedes introducir el ID de tu Doralmeno a mano.': "Vous pouvez saisir l'ID de votre Doralmeno à la main.",
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': 'Pour les utilisateurs inscrits',
@@ -185,7 +185,7 @@ export const APP_TEXTS_FR: AppTextTable = {
   'Violeta': 'Violet',
   '🟢 BLE OK (ESP32-S3)': '🟢 BLE OK (ESP32-S3)',
   '🔍 Conectar mi Doralmeno por Bluetooth BLE': '🔍 Connecter ma Doralmeno en Bluetooth BLE',
-  [NO_BLUETOOTH_NOTICE_ES]: "📵 Ce navigateur ne peut pas se connecter à votre Quelba : il n'a pas de Bluetooth. Utilisez l'app Doralmeno pour Android ou un navigateur avec Bluetooth, comme Chrome sur Android.",
+  [NO_BLUETOOTH_NOTICE_ES]: "📵 Ce navigateur ne peut pas se connecter à votre Quelba : il n'a pas de Bluetooth. Utilisez l'application Doralmeno pour Android ou un navigateur avec Bluetooth, comme Chrome sur Android.",
   // Guide tab
   'Ruta:': 'Itinéraire :',
   '🧭 Caminos y Etapas': '🧭 Chemins et étapes',

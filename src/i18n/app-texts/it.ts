@@ -28,9 +28,9 @@ export const APP_TEXTS_IT: AppTextTable = {
   'Mantén centrado el código QR': 'Tieni il codice QR al centro',
   'Introducir ID a mano': "Inserisci l'ID a mano",
   '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': '⚠️ Impossibile accedere alla fotocamera: non è disponibile in questo browser.',
-  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': '⚠️ Impossibile accedere alla fotocamera: su questo dispositivo non è stata trovata nessuna fotocamera.',
-  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': '⚠️ Impossibile accedere alla fotocamera: non hai concesso il permesso di usarla.',
-  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': '⚠️ Impossibile accedere alla fotocamera: non è stato possibile aprirla.',
+  '⚠️ Error al acceder a la cámara: no se ha encontrado ninguna cámara en este dispositivo.': '⚠️ Impossibile accedere alla fotocamera: su questo dispositivo non è stata trovata nessuna fotocamera.',
+  '⚠️ Error al acceder a la cámara: no has dado permiso para usar la cámara.': '⚠️ Impossibile accedere alla fotocamera: non hai concesso il permesso di usarla.',
+  '⚠️ Error al acceder a la cámara: no se ha podido abrir la cámara.': '⚠️ Impossibile accedere alla fotocamera: non è stato possibile aprirla.',
   'Puedes introducir el ID de tu Doralmeno a mano.': "Puoi inserire a mano l'ID della tua Doralmeno.",
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': 'Per gli utenti registrati',

@@ -28,9 +28,9 @@ export const APP_TEXTS_KO: AppTextTable = {
   'Mantén centrado el código QR': 'QR 코드를 화면 가운데에 맞춰 주세요',
   'Introducir ID a mano': 'ID 직접 입력',
   '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': '⚠️ 카메라에 접근할 수 없습니다: 이 브라우저에서는 카메라를 사용할 수 없습니다.',
-  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': '⚠️ 카메라에 접근할 수 없습니다: 이 기기에서 카메라를 찾을 수 없습니다.',
-  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': '⚠️ 카메라에 접근할 수 없습니다: 카메라 사용을 허용하지 않았습니다.',
-  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': '⚠️ 카메라에 접근할 수 없습니다: 카메라를 열지 못했습니다.',
+  '⚠️ Error al acceder a la cámara: no se ha encontrado ninguna cámara en este dispositivo.': '⚠️ 카메라에 접근할 수 없습니다: 이 기기에서 카메라를 찾을 수 없습니다.',
+  '⚠️ Error al acceder a la cámara: no has dado permiso para usar la cámara.': '⚠️ 카메라에 접근할 수 없습니다: 카메라 사용을 허용하지 않았습니다.',
+  '⚠️ Error al acceder a la cámara: no se ha podido abrir la cámara.': '⚠️ 카메라에 접근할 수 없습니다: 카메라를 열지 못했습니다.',
   'Puedes introducir el ID de tu Doralmeno a mano.': 'Doralmeno ID를 직접 입력할 수도 있습니다.',
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': '가입한 사용자용',

@@ -28,9 +28,9 @@ export const APP_TEXTS_PT: AppTextTable = {
   'Mantén centrado el código QR': 'Mantém o código QR centrado',
   'Introducir ID a mano': 'Introduzir ID manualmente',
   '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': '⚠️ Não foi possível aceder à câmara: não está disponível neste navegador.',
-  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': '⚠️ Não foi possível aceder à câmara: não foi encontrada nenhuma câmara neste dispositivo.',
-  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': '⚠️ Não foi possível aceder à câmara: não deste permissão para a usar.',
-  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': '⚠️ Não foi possível aceder à câmara: ocorreu um erro ao abri-la.',
+  '⚠️ Error al acceder a la cámara: no se ha encontrado ninguna cámara en este dispositivo.': '⚠️ Não foi possível aceder à câmara: não foi encontrada nenhuma câmara neste dispositivo.',
+  '⚠️ Error al acceder a la cámara: no has dado permiso para usar la cámara.': '⚠️ Não foi possível aceder à câmara: não deste permissão para a usar.',
+  '⚠️ Error al acceder a la cámara: no se ha podido abrir la cámara.': '⚠️ Não foi possível aceder à câmara: ocorreu um erro ao abri-la.',
   'Puedes introducir el ID de tu Doralmeno a mano.': 'Podes introduzir manualmente o ID da tua Doralmeno.',
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': 'Para utilizadores registados',

@@ -28,9 +28,9 @@ export const APP_TEXTS_ZH: AppTextTable = {
   'Mantén centrado el código QR': '保持二维码居中',
   'Introducir ID a mano': '手动输入 ID',
   '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.': '⚠️ 无法使用相机：此浏览器不支持相机。',
-  '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.': '⚠️ 无法使用相机：此设备上未找到相机。',
-  '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.': '⚠️ 无法使用相机：你没有允许使用相机。',
-  '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.': '⚠️ 无法使用相机：相机未能打开。',
+  '⚠️ Error al acceder a la cámara: no se ha encontrado ninguna cámara en este dispositivo.': '⚠️ 无法使用相机：此设备上未找到相机。',
+  '⚠️ Error al acceder a la cámara: no has dado permiso para usar la cámara.': '⚠️ 无法使用相机：你没有允许使用相机。',
+  '⚠️ Error al acceder a la cámara: no se ha podido abrir la cámara.': '⚠️ 无法使用相机：相机未能打开。',
   'Puedes introducir el ID de tu Doralmeno a mano.': '你也可以手动输入 Doralmeno 的 ID。',
   // Pilgrim sign-in, registration and password recovery
   'Para Usuarios Registrados': '已注册用户',

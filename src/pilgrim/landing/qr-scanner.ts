@@ -1,7 +1,7 @@
 // The camera QR scanner of the guest landing. The full scanner (pilgrim-app) asks twice
 // for a camera, decodes both code polarities and falls back on the web view's barcode
 // detector; the plain one (Sarvo) asks once and decodes dark-on-light codes only.
-import { textInCurrentLanguage } from '../../i18n/app-translator';
+import { textInCurrentLanguage } from '../translation';
 import { byId, setShown } from '../dom';
 import { edition } from '../edition';
 import { toggleManualIdSection, verifyAndProceedWithShellId } from './guest-landing';
@@ -27,9 +27,9 @@ const QR_LABEL = '📷 ¡CÓDIGO QR VÁLIDO!';
 /** Why the camera did not start, as the pilgrim is told it: in the app language, never in the engine's words. */
 const CAMERA_FAILURES = {
   unavailable: '⚠️ Error al acceder a la cámara: Cámara no disponible en este navegador.',
-  noCamera: '⚠️ Error al acceder a la cámara: No se ha encontrado ninguna cámara en este dispositivo.',
-  refused: '⚠️ Error al acceder a la cámara: No has dado permiso para usar la cámara.',
-  other: '⚠️ Error al acceder a la cámara: No se ha podido abrir la cámara.',
+  noCamera: '⚠️ Error al acceder a la cámara: no se ha encontrado ninguna cámara en este dispositivo.',
+  refused: '⚠️ Error al acceder a la cámara: no has dado permiso para usar la cámara.',
+  other: '⚠️ Error al acceder a la cámara: no se ha podido abrir la cámara.',
 } as const;
 const MANUAL_ENTRY_OFFER = 'Puedes introducir el ID de tu Doralmeno a mano.';
 

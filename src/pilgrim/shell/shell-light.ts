@@ -139,6 +139,8 @@ export function start30SecAutoOffTimer(): void {
 
 export function turnOffLedManual(): void {
   clearAutoOffTimers();
+  // Nothing was lit where no shell can be reached, and nothing turns off.
+  if (!canReachShells()) return;
   sendBleColorCommand(OFF_COMMAND, 'Luz Apagada');
   setTranslatableText(byId('timerCountdownBox'), '00:00');
   setTranslatableText(byId('timerStatusText'), 'Luz Apagada (Modo Standby)');
