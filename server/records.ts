@@ -2,6 +2,7 @@
 // fields they were stored with, so a restore gives back exactly what a backup held.
 import type { BookingStatus } from '../src/common/booking-status';
 import type { ProductOrderRequest } from '../src/common/shell-shop';
+import type { ShellConfirmation } from '../src/common/shell-reach';
 
 export interface LivePosition {
   lat: number;
@@ -84,8 +85,6 @@ export interface Reservation {
   deliveryConfirmedBy?: ShellConfirmation;
   updatedAt?: string;
 }
-
-export type ShellConfirmation = 'shell' | 'hand';
 
 export interface Emergency {
   id: string;

@@ -2,6 +2,7 @@
 // reports. The courier comes from the token; only the company's own bookings move. The
 // company carries what one of its drivers picked up, so any of its drivers may deliver it.
 import { REPORT_MOVES, statusAfterReport } from '../../src/common/booking-status';
+import { SHELL_CONFIRMATIONS } from '../../src/common/shell-reach';
 import { ok } from '../api-error';
 import { courierCompanyId } from '../company-identity';
 import { shellKey } from '../record-keys';
@@ -20,7 +21,7 @@ const codes = () =>
 const latitude = z.number().min(-90).max(90);
 const longitude = z.number().min(-180).max(180);
 /** A report made by hand (no shell could blink) says so; one without the field was confirmed by the shells. */
-const confirmedBy = () => z.enum(['shell', 'hand'], 'Confirmación no válida').default('shell');
+const confirmedBy = () => z.enum(SHELL_CONFIRMATIONS, 'Confirmación no válida').default('shell');
 /** A report's position comes whole or not at all. */
 const bothOrNeither = (b: { lat?: number | null; lng?: number | null }) => ((b.lat ?? null) === null) === ((b.lng ?? null) === null);
 

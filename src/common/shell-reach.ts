@@ -8,3 +8,7 @@ import { webBluetooth } from './web-bluetooth';
 export function canReachShells(nav: Navigator = navigator): boolean {
   return hostBridge() !== null || webBluetooth(nav) !== null;
 }
+
+/** Who confirmed the backpacks of a pickup or delivery: the shells that took the blink, or the driver by hand where no shell could be reached. */
+export const SHELL_CONFIRMATIONS = ['shell', 'hand'] as const;
+export type ShellConfirmation = (typeof SHELL_CONFIRMATIONS)[number];

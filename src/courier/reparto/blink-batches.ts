@@ -8,7 +8,7 @@
 import type { ApiReply } from '../../common/api';
 import { html } from '../../common/html';
 import { DROPOFF_BLINK, PICKUP_BLINK } from '../../common/shell-commands';
-import { canReachShells } from '../../common/shell-reach';
+import { canReachShells, type ShellConfirmation } from '../../common/shell-reach';
 import { isInTransit, isWaitingPickup } from '../board/board-rules';
 import { quoted, retitleBlinkCycle, showStatusBox, startBlinkVisualTimer } from './blink-cycle';
 import { offerConfirmationByHand, showConfirmedByHand, showDeliveryByHandRecorded } from './by-hand';
@@ -56,11 +56,8 @@ function setButtonEnabled(buttonId: string, enabled: boolean): void {
   if (button) button.disabled = !enabled;
 }
 
-/** Who confirmed the backpacks of a report: the shells that took the blink, or the driver by hand. */
-type ConfirmedBy = 'shell' | 'hand';
-
 /** A report confirmed by the shells says nothing of it, as the server takes it by default. */
-const confirmation = (by: ConfirmedBy): { confirmedBy?: 'hand' } => (by === 'hand' ? { confirmedBy: 'hand' } : {});
+const confirmation = (by: ShellConfirmation): { confirmedBy?: 'hand' } => (by === 'hand' ? { confirmedBy: 'hand' } : {});
 
 const codesOf = (reservations: readonly BoardReservation[]): string[] => targetList(reservations.map((r) => r.doralmenoId));
 
@@ -127,7 +124,7 @@ export async function pickUpAtOrigin(reloadBoard: () => Promise<void>): Promise<
 }
 
 /** Reports the confirmed pickups; once the server has them, position reporting starts and the counter shows who is missing. */
-async function reportPickup(confirmed: string[], targets: number, reloadBoard: () => Promise<void>, by: ConfirmedBy = 'shell'): Promise<void> {
+async function reportPickup(confirmed: string[], targets: number, reloadBoard: () => Promise<void>, by: ShellConfirmation = 'shell'): Promise<void> {
   if (!(await report(PICKUP_REPORT, { doralmenoIds: confirmed, ...pickupPosition(), ...confirmation(by) }))) return;
   startCourierGpsTracking();
   await reloadBoard();
@@ -188,7 +185,7 @@ async function reportDelivery(
   confirmed: string[],
   reloadBoard: () => Promise<void>,
   onRecorded: (recorded: number | null) => void,
-  by: ConfirmedBy = 'shell',
+  by: ShellConfirmation = 'shell',
 ): Promise<void> {
   const at = await getCurrentCoordsFast();
   const reply = await report(DELIVERY_REPORT, {
